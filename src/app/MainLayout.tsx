@@ -1,0 +1,122 @@
+// The main root: the side drawer holding the side menu beside the stack AppRoot,
+// whose first screen is the home screen.
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactElement } from 'react';
+
+import { installBackNavigation } from '../platform/backNavigation';
+import {
+  drawerState,
+  navigationRef,
+  PUSH_OPTIONS_PARAM,
+  type StackParamList,
+} from '../platform/navigation';
+import { toNativeStackOptions } from './nativeStackOptions';
+import { screenFor } from './registry';
+import {
+  DRAWER_COMPONENT_ID,
+  HOME_COMPONENT_ID,
+  SCREEN_NAMES,
+  type ScreenName,
+  type ScreenParams,
+} from './screenNames';
+import { SideDrawer } from './SideDrawer';
+import { resolveTopBar, stackDefaults, type ScreenOptions } from './topBar';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+/** Every registered screen but the two that are not stack entries. */
+const STACK_SCREENS = SCREEN_NAMES.filter((name) => name !== 'SideMenu' && name !== 'SplashScreen');
+
+type StackRoute = RouteProp<StackParamList, string>;
+
+const componentIdOf = (route: StackRoute) =>
+  route.name === 'HomeScreen' ? HOME_COMPONENT_ID : route.key;
+
+function pushOptionsOf(route: StackRoute): ScreenOptions | undefined {
+  const params = route.params as Record<string, unknown> | undefined;
+  return params?.[PUSH_OPTIONS_PARAM] as ScreenOptions | undefined;
+}
+
+function paramsOf<N extends ScreenName>(route: StackRoute): ScreenParams[N] {
+  const { [PUSH_OPTIONS_PARAM]: _options, ...params } = (route.params ?? {}) as Record<
+    string,
+    unknown
+  >;
+  return params as ScreenParams[N];
+}
+
+/** Hands a registered screen its component id and its parameters, read once at creation. */
+type StackEntry = (props: { route: StackRoute }) => ReactElement;
+
+function stackEntry<N extends ScreenName>(name: N): StackEntry {
+  function StackEntry({ route }: { route: StackRoute }) {
+    const Screen = screenFor(name);
+    const [params] = useState(() => paramsOf<N>(route));
+    return <Screen componentId={componentIdOf(route)} params={params} />;
+  }
+  StackEntry.displayName = `${name}Entry`;
+  return StackEntry;
+}
+
+const ENTRIES = Object.fromEntries(STACK_SCREENS.map((name) => [name, stackEntry(name)]));
+
+function optionsFor(name: ScreenName, route: StackRoute) {
+  const screen = screenFor(name);
+  const topBar = resolveTopBar(
+    stackDefaults(),
+    screen.options?.topBar,
+    pushOptionsOf(route)?.topBar,
+  );
+  return toNativeStackOptions(topBar, componentIdOf(route));
+}
+
+const stackChanges = new Set<() => void>();
+
+export function MainLayout() {
+  const SideMenu = screenFor('SideMenu');
+
+  useEffect(() => {
+    drawerState.setVisible(false);
+    return installBackNavigation({
+      stackDepth: () => Math.max(0, (navigationRef.isReady() ? navigationRef.getRootState()?.routes.length ?? 1 : 1) - 1),
+      drawerOpen: drawerState.isVisible,
+      closeDrawer: () => drawerState.setVisible(false),
+      pop: () => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      },
+      subscribe(listener) {
+        stackChanges.add(listener);
+        const unsubscribeDrawer = drawerState.subscribe(listener);
+        return () => {
+          stackChanges.delete(listener);
+          unsubscribeDrawer();
+        };
+      },
+    });
+  }, []);
+
+  return (
+    <SideDrawer menu={<SideMenu componentId={DRAWER_COMPONENT_ID} params={{}} />}>
+      <NavigationContainer
+        ref={navigationRef}
+        onStateChange={() => stackChanges.forEach((listener) => listener())}
+        documentTitle={{
+          formatter: (options) =>
+            options?.title && options.title !== 'Orbelin' ? `${options.title} · Orbelin` : 'Orbelin',
+        }}
+      >
+        <Stack.Navigator initialRouteName="HomeScreen">
+          {STACK_SCREENS.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={ENTRIES[name]}
+              options={({ route }) => optionsFor(name, route)}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SideDrawer>
+  );
+}

@@ -1,0 +1,42 @@
+// The root of the app: the current root layout inside the phone-sized column, and the
+// hosts that draw the web build's dialogs and test advertisements.
+import { Fragment, useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdHost } from '../platform/ads';
+import { AlertHost } from '../platform/alert';
+import { useAppFonts } from '../platform/fonts';
+import { WEB_COLUMN_WIDTH } from './layout';
+import { MainLayout } from './MainLayout';
+import { screenFor } from './registry';
+import { launched, useRootLayout } from './rootLayout';
+
+export function Root() {
+  const { layout, launch } = useRootLayout();
+  useAppFonts();
+
+  useEffect(() => {
+    launched();
+  }, []);
+
+  const SplashScreen = layout === 'splash' ? screenFor('SplashScreen') : undefined;
+  return (
+    <SafeAreaProvider style={styles.page}>
+      <View style={[styles.column, Platform.OS === 'web' ? styles.webColumn : null]}>
+        <Fragment key={`${layout}-${launch}`}>
+          {SplashScreen ? <SplashScreen componentId="SplashScreen" params={{}} /> : null}
+          {layout === 'main' ? <MainLayout /> : null}
+        </Fragment>
+      </View>
+      <AlertHost />
+      <AdHost />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  column: { flex: 1, width: '100%', alignSelf: 'center', backgroundColor: '#000' },
+  webColumn: { maxWidth: WEB_COLUMN_WIDTH, overflow: 'hidden' },
+});

@@ -1,0 +1,78 @@
+// The left drawer of the main layout: a panel that slides in over the stack, with a
+// backdrop beside it that closes it when tapped.
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { drawerState } from '../platform/navigation';
+import { useAppWindow } from './layout';
+
+const SLIDE_MS = 220;
+const useNativeDriver = Platform.OS !== 'web';
+
+export function drawerWidth(windowWidth: number): number {
+  return Math.round(Math.min(windowWidth * 0.82, 340));
+}
+
+export function useDrawerVisible(): boolean {
+  return useSyncExternalStore(drawerState.subscribe, drawerState.isVisible, drawerState.isVisible);
+}
+
+export function SideDrawer({ menu, children }: { menu: ReactNode; children: ReactNode }) {
+  const visible = useDrawerVisible();
+  const { width } = useAppWindow();
+  const panelWidth = drawerWidth(width);
+  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  // The panel stays mounted (the menu lives as long as the layout) but is hidden once shut.
+  const [shown, setShown] = useState(visible);
+
+  useEffect(() => {
+    if (visible) setShown(true);
+    const animation = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setShown(false);
+    });
+    return () => animation.stop();
+  }, [visible, progress]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
+  const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });
+
+  return (
+    <View style={styles.root}>
+      {children}
+      {shown ? (
+        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => drawerState.setVisible(false)}
+            testID="drawer-backdrop"
+            aria-label="Close menu"
+          />
+        </Animated.View>
+      ) : null}
+      <Animated.View
+        style={[
+          styles.panel,
+          { width: panelWidth, transform: [{ translateX }] },
+          shown ? null : styles.hidden,
+        ]}
+        aria-hidden={!shown}
+        testID={shown ? 'side-menu' : undefined}
+      >
+        {menu}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#000' },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,29 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { NetStatus } from '../../data/AppSettings';
+import { BANNER_STRIP_HEIGHT, BannerSlot } from './BannerSlot';
+
+const background = require('../../../assets/images/ad-strip-background.png');
+
+/** The strip pinned to the bottom edge over the content, present only while online. */
+export function BottomBannerStrip({ statusofNet }: { statusofNet: NetStatus }) {
+  if (statusofNet !== true) return null;
+  return (
+    <View style={styles.strip} testID="bottom-banner-strip">
+      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <BannerSlot />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BANNER_STRIP_HEIGHT,
+    backgroundColor: 'transparent',
+    overflow: 'hidden',
+  },
+});

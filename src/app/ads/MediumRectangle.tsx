@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppSettings, type NetStatus } from '../../data/AppSettings';
+import { usePorts } from '../../platform/ports';
+
+/** A 300 by 250 banner inside a page, only while online; one that fails stays empty. */
+export function MediumRectangle({ statusofNet }: { statusofNet: NetStatus }) {
+  const { ads } = usePorts();
+  if (statusofNet !== true) return null;
+  return (
+    <View style={styles.place} testID="medium-rectangle">
+      <ads.BannerAdView size="mediumRectangle" unitId={AppSettings.AndroidBannerAd_id} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+});

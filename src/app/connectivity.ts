@@ -1,0 +1,63 @@
+// Each screen that needs to know about the network subscribes itself when it is created
+// and unsubscribes when it closes; there is no central connectivity object.
+import { useEffect, useState } from 'react';
+
+import { AppSettings, type NetStatus } from '../data/AppSettings';
+import type { ConnectivityMonitor } from '../platform/connectivityTypes';
+import { usePorts } from '../platform/ports';
+
+export const OFFLINE_ALERT = 'Connect your device to Internet';
+
+/**
+ * Subscribes `handleConnectionChange`, then queries the current state; whichever of the
+ * answer and a change event comes last decides. Returns the teardown.
+ */
+export function followConnectivity(
+  monitor: ConnectivityMonitor,
+  handleConnectionChange: (connected: boolean) => void,
+): () => void {
+  let open = true;
+  const handler = (connected: boolean) => {
+    if (open) handleConnectionChange(connected);
+  };
+  const unsubscribe = monitor.subscribe(handler);
+  monitor.query().then(handler, () => undefined);
+  return () => {
+    open = false;
+    unsubscribe();
+  };
+}
+
+/** A flag in the screen's own state: the screen redraws at every change. */
+export function useOwnConnectivity(): NetStatus {
+  const { connectivity } = usePorts();
+  const [statusofNet, setStatusofNet] = useState<NetStatus>(null);
+  useEffect(() => followConnectivity(connectivity, setStatusofNet), [connectivity]);
+  return statusofNet;
+}
+
+/**
+ * The shared field of the settings record: written, never redrawn for. Readers see the
+ * value current at their own next redraw.
+ */
+export function useSharedConnectivity(): void {
+  const { connectivity } = usePorts();
+  useEffect(
+    () =>
+      followConnectivity(connectivity, (connected) => {
+        AppSettings.statusofNet = connected;
+      }),
+    [connectivity],
+  );
+}
+
+/** The online gate: runs the action only when the flag is exactly true, else alerts. */
+export function checkConnectionFirst<A>(
+  statusofNet: NetStatus,
+  alert: (title: string) => void,
+  action: (argument: A) => void,
+  argument: A,
+): void {
+  if (statusofNet === true) action(argument);
+  else alert(OFFLINE_ALERT);
+}

@@ -1,0 +1,66 @@
+// Turns resolved top-bar options into the native stack's screen options.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { pressTopBarButton } from '../platform/navigation';
+import type { TopBarButton, TopBarOptions } from './topBar';
+
+function TopBarButtons({
+  componentId,
+  buttons,
+}: {
+  componentId: string;
+  buttons: readonly TopBarButton[];
+}) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.id}
+          testID={button.id}
+          onPress={() => pressTopBarButton(componentId, button.id)}
+          role="button"
+          aria-label={button.id === 'menu' ? 'Open menu' : button.id}
+          hitSlop={10}
+          style={styles.button}
+        >
+          <MaterialIcons name={button.icon} size={26} color={button.color} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function toNativeStackOptions(
+  topBar: TopBarOptions,
+  componentId: string,
+): NativeStackNavigationOptions {
+  const { title, leftButtons } = topBar;
+  return {
+    headerShown: topBar.visible ?? false,
+    title: title?.text,
+    headerTitleAlign: title?.alignment === 'left' ? 'left' : 'center',
+    headerTitleStyle: {
+      fontFamily: title?.fontFamily,
+      fontSize: title?.fontSize,
+      color: title?.color,
+    },
+    headerStyle: { backgroundColor: topBar.background },
+    headerTintColor: topBar.backButtonColor ?? title?.color,
+    headerTransparent: topBar.drawBehind ?? false,
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    ...(leftButtons?.length
+      ? {
+          headerBackVisible: false,
+          headerLeft: () => <TopBarButtons componentId={componentId} buttons={leftButtons} />,
+        }
+      : {}),
+  };
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { paddingHorizontal: 6, paddingVertical: 4 },
+});

@@ -1,0 +1,29 @@
+// Loads every screen and registers names 1 to 11 in registry order.
+import { HomeScreen } from '../screens/home/HomeScreen';
+import {
+  AboutUsScreen,
+  ClockScreen,
+  CountriesScreen,
+  CountryDetailScreen,
+  CurrencyScreen,
+  LiveTransmissionScreen,
+  NASAScreen,
+  NewsAgenciesScreen,
+  NewsScreen,
+} from '../screens/placeholder/screens';
+import { SideMenu } from '../screens/sideMenu/SideMenu';
+import { registerScreen } from './registry';
+
+export function registerScreens(): void {
+  registerScreen('CurrencyScreen', CurrencyScreen);
+  registerScreen('AboutUsScreen', AboutUsScreen);
+  registerScreen('NASAScreen', NASAScreen);
+  registerScreen('NewsAgenciesScreen', NewsAgenciesScreen);
+  registerScreen('ClockScreen', ClockScreen);
+  registerScreen('LiveTransmissionScreen', LiveTransmissionScreen);
+  registerScreen('NewsScreen', NewsScreen);
+  registerScreen('CountryDetailScreen', CountryDetailScreen);
+  registerScreen('CountriesScreen', CountriesScreen);
+  registerScreen('HomeScreen', HomeScreen);
+  registerScreen('SideMenu', SideMenu);
+}

@@ -1,0 +1,164 @@
+// In the browser there is no advertising service: a built-in test-ad provider draws test
+// banners of the real sizes and a closable full-screen test interstitial, and emits the
+// same events, so placements and cadence can be seen and tested.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BANNER_SIZES,
+  type AdsPort,
+  type BannerAdProps,
+  type InterstitialAdPort,
+  type InterstitialEvent,
+} from './adsTypes';
+
+/** How long the test provider takes to "load" an interstitial. */
+const TEST_LOAD_DELAY_MS = 200;
+
+function BannerAdView({ size }: BannerAdProps) {
+  const { width, height } = BANNER_SIZES[size];
+  return (
+    <View
+      style={[styles.banner, { width, height }]}
+      testID={size === 'banner' ? 'test-banner' : 'test-medium-rectangle'}
+      aria-label={`Test ad ${width} by ${height}`}
+    >
+      <Text style={styles.badge}>Test Ad</Text>
+      <Text style={styles.size}>
+        {width} × {height}
+      </Text>
+    </View>
+  );
+}
+
+type Handler = (error?: unknown) => void;
+
+const handlers = new Map<InterstitialEvent, Set<Handler>>();
+let loaded = false;
+let visible = false;
+const visibility = new Set<() => void>();
+
+function emit(event: InterstitialEvent, error?: unknown) {
+  handlers.get(event)?.forEach((handler) => handler(error));
+}
+
+function setVisible(next: boolean) {
+  visible = next;
+  visibility.forEach((listener) => listener());
+}
+
+const interstitial: InterstitialAdPort = {
+  setTestDevices() {},
+  setUnit() {},
+  on(event, handler) {
+    const set = handlers.get(event) ?? new Set<Handler>();
+    set.add(handler);
+    handlers.set(event, set);
+  },
+  async request() {
+    setTimeout(() => {
+      loaded = true;
+      emit('loaded');
+    }, TEST_LOAD_DELAY_MS);
+  },
+  async show() {
+    if (!loaded || visible) throw new Error('The test interstitial is not loaded yet');
+    loaded = false;
+    setVisible(true);
+    emit('opened');
+  },
+  removeAllListeners() {
+    handlers.clear();
+  },
+};
+
+export const ads: AdsPort = { BannerAdView, interstitial };
+
+function close() {
+  setVisible(false);
+  emit('closed');
+}
+
+function follow() {
+  emit('leftApplication');
+}
+
+/** Draws the test interstitial over the whole window while it is shown. */
+export function AdHost() {
+  const shown = useSyncExternalStore(
+    (listener) => {
+      visibility.add(listener);
+      return () => {
+        visibility.delete(listener);
+      };
+    },
+    () => visible,
+    () => visible,
+  );
+  if (!shown) return null;
+  return (
+    <View style={styles.interstitial} testID="test-interstitial" role="dialog" aria-label="Test ad">
+      <Pressable
+        style={styles.close}
+        onPress={close}
+        role="button"
+        aria-label="Close ad"
+        testID="test-interstitial-close"
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      <Pressable style={styles.card} onPress={follow} testID="test-interstitial-body">
+        <Text style={styles.badge}>Test Ad</Text>
+        <Text style={styles.headline}>Orbelin test interstitial</Text>
+        <Text style={styles.body}>Full-screen advertisements appear here in the Android app.</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    backgroundColor: '#f5f7fa',
+    borderWidth: 1,
+    borderColor: '#9aa5b1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    backgroundColor: '#f9a825',
+    color: '#1b1b1b',
+    fontSize: 11,
+    fontWeight: '700',
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 3,
+    overflow: 'hidden',
+  },
+  size: { color: '#52606d', fontSize: 11, marginTop: 2 },
+  interstitial: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#0b1a2a',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+  },
+  close: {
+    position: 'absolute',
+    top: 14,
+    right: 14,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#fff', fontSize: 18 },
+  card: { alignItems: 'center', paddingHorizontal: 32 },
+  headline: { color: '#fff', fontSize: 22, fontWeight: '700', marginTop: 14, textAlign: 'center' },
+  body: { color: '#c8d3df', fontSize: 14, marginTop: 8, textAlign: 'center' },
+});

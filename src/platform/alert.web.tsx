@@ -1,0 +1,94 @@
+// In the browser the alert is an accessible in-page dialog in the look of Android's:
+// a title and an "OK" button, focus on the button, Escape or Enter closes it.
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+let pending: readonly string[] = [];
+const listeners = new Set<() => void>();
+
+function update(next: readonly string[]) {
+  pending = next;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function showAlert(title: string): void {
+  update([...pending, title]);
+}
+
+function dismiss() {
+  update(pending.slice(1));
+}
+
+export function AlertHost() {
+  const queue = useSyncExternalStore(
+    subscribe,
+    () => pending,
+    () => pending,
+  );
+  const title = queue[0];
+  const button = useRef<View>(null);
+
+  useEffect(() => {
+    if (title === undefined) return;
+    (button.current as unknown as HTMLElement | null)?.focus?.();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') dismiss();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [title]);
+
+  if (title === undefined) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} role="alertdialog" aria-modal aria-label={title} testID="alert">
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable ref={button} role="button" onPress={dismiss} style={styles.button} testID="alert-ok">
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: {
+    width: 300,
+    maxWidth: '86%',
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingTop: 22,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.35,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  title: { fontSize: 18, color: '#212121', fontWeight: '600', lineHeight: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
+  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 4 },
+  buttonText: { color: '#00897b', fontWeight: '700', fontSize: 15, letterSpacing: 0.5 },
+});

@@ -1,0 +1,32 @@
+// The browser's back button acts as Android's: it closes the open drawer, else pops the
+// top screen. Each back level gets a history entry of its own.
+import type { BackTarget } from './backTarget';
+import { createHistorySync, levelOf } from './historySync';
+
+export function installBackNavigation(target: BackTarget): () => void {
+  const history = createHistorySync(window.history);
+  const level = () => target.stackDepth() + (target.drawerOpen() ? 1 : 0);
+  let scheduled: ReturnType<typeof setTimeout> | undefined;
+  // A row of the drawer may push a screen and close the drawer in one go: sync once after.
+  const schedule = () => {
+    if (scheduled !== undefined) return;
+    scheduled = setTimeout(() => {
+      scheduled = undefined;
+      history.sync(level());
+    }, 0);
+  };
+  const onPopState = (event: PopStateEvent) => {
+    for (let back = history.popped(levelOf(event.state)); back > 0; back -= 1) {
+      if (target.drawerOpen()) target.closeDrawer();
+      else target.pop();
+    }
+  };
+  window.addEventListener('popstate', onPopState);
+  const unsubscribe = target.subscribe(schedule);
+  schedule();
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    unsubscribe();
+    if (scheduled !== undefined) clearTimeout(scheduled);
+  };
+}

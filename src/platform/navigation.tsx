@@ -1,0 +1,64 @@
+// React Navigation's native stack, and the app's own side drawer, behind the navigation port.
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import type { ScreenOptions } from '../app/topBar';
+import type { NavigationPort } from './navigationTypes';
+
+export const PUSH_OPTIONS_PARAM = 'pushOptions';
+
+export type StackParamList = Record<string, object | undefined>;
+
+export const navigationRef = createNavigationContainerRef<StackParamList>();
+
+type Listener = () => void;
+
+/** Whether the left drawer is open; the drawer view and the back handling follow it. */
+export const drawerState = (() => {
+  let visible = false;
+  const listeners = new Set<Listener>();
+  return {
+    isVisible: () => visible,
+    setVisible(next: boolean) {
+      if (next === visible) return;
+      visible = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener: Listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+})();
+
+const buttonHandlers = new Map<string, Set<(buttonId: string) => void>>();
+
+/** Delivers a top-bar button press to the screen that shows the button. */
+export function pressTopBarButton(componentId: string, buttonId: string) {
+  buttonHandlers.get(componentId)?.forEach((handler) => handler(buttonId));
+}
+
+function applyDrawerOptions(options: ScreenOptions) {
+  const visible = options.sideMenu?.left?.visible;
+  if (visible !== undefined) drawerState.setVisible(visible);
+}
+
+export const appNavigation: NavigationPort = {
+  push(_origin, name, params, options) {
+    // The app has one stack, AppRoot, so every origin pushes onto it.
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.push(name, { ...params, [PUSH_OPTIONS_PARAM]: options }));
+  },
+  mergeOptions(_componentId, options) {
+    applyDrawerOptions(options);
+  },
+  onTopBarButton(componentId, handler) {
+    const handlers = buttonHandlers.get(componentId) ?? new Set();
+    handlers.add(handler);
+    buttonHandlers.set(componentId, handlers);
+    return () => {
+      handlers.delete(handler);
+    };
+  },
+};

@@ -1,0 +1,23 @@
+// Marks the benchmark reads. Where the platform has no performance timeline they do nothing.
+type Marker = { mark?: (name: string) => unknown };
+
+export function markPerformance(name: 'orbelin-splash-shown' | 'orbelin-home-interactive'): void {
+  const timeline = (globalThis as { performance?: Marker }).performance;
+  try {
+    timeline?.mark?.(name);
+  } catch {
+    // A timeline that refuses marks costs the app nothing.
+  }
+}
+
+/** Runs after the frame that follows the current one has been painted. */
+export function afterPaint(callback: () => void): () => void {
+  let second: number | undefined;
+  const first = requestAnimationFrame(() => {
+    second = requestAnimationFrame(callback);
+  });
+  return () => {
+    cancelAnimationFrame(first);
+    if (second !== undefined) cancelAnimationFrame(second);
+  };
+}

@@ -1,0 +1,67 @@
+// A registered screen whose own page is still to come: it shows its name, keeps the
+// connectivity pattern of the real screen and the bottom strip while online.
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
+import { bannerMargin } from '../../app/ads/BannerSlot';
+import { MediumRectangle } from '../../app/ads/MediumRectangle';
+import { useOwnConnectivity, useSharedConnectivity } from '../../app/connectivity';
+import type { ScreenName } from '../../app/screenNames';
+import { AppSettings, type NetStatus } from '../../data/AppSettings';
+import { StatusBarStyle } from '../../platform/statusBar';
+
+const worldBackground = require('../../../assets/images/world-background.png');
+
+type Props = { name: ScreenName; heading: string; mediumRectangle?: boolean };
+
+function Page({ name, heading, statusofNet, mediumRectangle }: Props & { statusofNet: NetStatus }) {
+  return (
+    <View style={styles.root} testID={name}>
+      <StatusBarStyle content="light" />
+      <Image source={worldBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <View style={[styles.content, { marginBottom: bannerMargin(statusofNet) }]}>
+        <Text style={styles.heading}>{heading}</Text>
+        <Text style={styles.note}>This page is on its way.</Text>
+        {mediumRectangle ? <MediumRectangle statusofNet={statusofNet} /> : null}
+      </View>
+      <BottomBannerStrip statusofNet={statusofNet} />
+    </View>
+  );
+}
+
+export function OwnFlagPlaceholder(props: Props) {
+  return <Page {...props} statusofNet={useOwnConnectivity()} />;
+}
+
+export function SharedFlagPlaceholder(props: Props) {
+  useSharedConnectivity();
+  return <Page {...props} statusofNet={AppSettings.statusofNet} />;
+}
+
+export function NoFlagPlaceholder(props: Props) {
+  return <Page {...props} statusofNet={null} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+  content: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  heading: {
+    color: 'white',
+    fontSize: 24,
+    textAlign: 'center',
+    fontFamily: AppSettings.AppFontFamily,
+  },
+  note: {
+    color: '#c8d3df',
+    fontSize: 15,
+    marginTop: 8,
+    marginBottom: 16,
+    fontFamily: AppSettings.EnglishTextFontFamily,
+  },
+});

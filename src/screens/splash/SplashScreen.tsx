@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { useAppWindow } from '../../app/layout';
+import { setMainRoot } from '../../app/rootLayout';
+import type { ScreenProps } from '../../app/screenTypes';
+import { afterPaint, markPerformance } from '../../platform/perfMarks';
+import { StatusBarStyle } from '../../platform/statusBar';
+
+export const SPLASH_DURATION_MS = 3000;
+
+const worldBackground = require('../../../assets/images/world-background.png');
+const productLogo = require('../../../assets/images/orbelin-logo.png');
+const makerLogo = require('../../../assets/images/kestrava-logo.png');
+
+export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
+  const { width } = useAppWindow();
+  const logoSide = width / 1.5;
+
+  useEffect(() => {
+    // The main layout follows 3000 ms after the splash was created, whatever happens meanwhile.
+    setTimeout(setMainRoot, SPLASH_DURATION_MS);
+    return afterPaint(() => markPerformance('orbelin-splash-shown'));
+  }, []);
+
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <StatusBarStyle content="default" />
+      <Image source={worldBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <View style={styles.shade} />
+      <View style={styles.centre}>
+        <Animatable.View animation="zoomIn" direction="alternate">
+          <Image
+            source={productLogo}
+            style={{ width: logoSide, height: logoSide, marginBottom: 30 }}
+            accessibilityLabel="Orbelin"
+          />
+        </Animatable.View>
+      </View>
+      <Animatable.View animation="zoomInDown" direction="alternate" style={styles.band}>
+        <Image source={makerLogo} style={styles.makerLogo} accessibilityLabel="Kestrava" />
+        <Text style={styles.credit}>Powered by Kestrava</Text>
+      </Animatable.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  makerLogo: { width: 60, height: 60 },
+  credit: { fontSize: 12, fontWeight: 'bold', color: 'white', textAlign: 'center' },
+});
