@@ -19,7 +19,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   ios: { bundleIdentifier: 'app.orbelin' },
-  web: { favicon: './assets/images/favicon.png', name: 'Orbelin', shortName: 'Orbelin', themeColor: '#000000', backgroundColor: '#000000' },
+  web: {
+    favicon: './assets/images/favicon.png',
+    name: 'Orbelin',
+    shortName: 'Orbelin',
+    themeColor: '#000000',
+    backgroundColor: '#000000',
+  },
   plugins: [
     [
       'react-native-google-mobile-ads',

@@ -5,11 +5,15 @@ require('@expo/env').load(__dirname, { silent: true });
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
-  const Banner = (props: object) => require('react').createElement(View, { ...props, testID: 'native-banner' });
+  const Banner = (props: object) =>
+    require('react').createElement(View, { ...props, testID: 'native-banner' });
   const interstitial = {
     addAdEventListener: jest.fn(() => () => undefined),
     load: jest.fn(),
@@ -34,7 +38,8 @@ jest.mock('react-native-google-mobile-ads', () => {
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
-  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'web-view' });
+  const WebView = (props: object) =>
+    require('react').createElement(View, { ...props, testID: 'web-view' });
   return { __esModule: true, default: WebView, WebView };
 });
 
@@ -42,9 +47,34 @@ jest.mock('react-native-webview', () => {
 jest.mock('react-native-animatable', () => {
   const { View, Text, Image } = require('react-native');
   const pass = (Component: unknown) => {
-    const Wrapped = ({ animation: _a, direction: _d, duration: _du, delay: _de, ...rest }: Record<string, unknown>) =>
-      require('react').createElement(Component, rest);
+    const Wrapped = ({
+      animation: _a,
+      direction: _d,
+      duration: _du,
+      delay: _de,
+      ...rest
+    }: Record<string, unknown>) => require('react').createElement(Component, rest);
     return Wrapped;
   };
-  return { View: pass(View), Text: pass(Text), Image: pass(Image), createAnimatableComponent: pass };
+  return {
+    View: pass(View),
+    Text: pass(Text),
+    Image: pass(Image),
+    createAnimatableComponent: pass,
+  };
+});
+
+// Fonts count as loaded at once, so no screen redraws after a test has moved on.
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  loadAsync: () => Promise.resolve(),
+  isLoaded: () => true,
+  isLoading: () => false,
+}));
+
+// Failure messages print the rendered tree; props make them slow to format and hard to read.
+require('@testing-library/react-native').configure({
+  defaultDebugOptions: {
+    mapProps: ({ testID }: { testID?: string }) => (testID ? { testID } : {}),
+  },
 });

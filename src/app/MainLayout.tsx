@@ -2,7 +2,7 @@
 // whose first screen is the home screen.
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ReactElement } from 'react';
 
 import { installBackNavigation } from '../platform/backNavigation';
 import {
@@ -51,9 +51,9 @@ type StackEntry = (props: { route: StackRoute }) => ReactElement;
 
 function stackEntry<N extends ScreenName>(name: N): StackEntry {
   function StackEntry({ route }: { route: StackRoute }) {
-    const Screen = screenFor(name);
     const [params] = useState(() => paramsOf<N>(route));
-    return <Screen componentId={componentIdOf(route)} params={params} />;
+    // Looked up when drawn: screens are registered after this module has loaded.
+    return createElement(screenFor(name), { componentId: componentIdOf(route), params });
   }
   StackEntry.displayName = `${name}Entry`;
   return StackEntry;
@@ -74,12 +74,14 @@ function optionsFor(name: ScreenName, route: StackRoute) {
 const stackChanges = new Set<() => void>();
 
 export function MainLayout() {
-  const SideMenu = screenFor('SideMenu');
-
   useEffect(() => {
     drawerState.setVisible(false);
     return installBackNavigation({
-      stackDepth: () => Math.max(0, (navigationRef.isReady() ? navigationRef.getRootState()?.routes.length ?? 1 : 1) - 1),
+      stackDepth: () =>
+        Math.max(
+          0,
+          (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1) - 1,
+        ),
       drawerOpen: drawerState.isVisible,
       closeDrawer: () => drawerState.setVisible(false),
       pop: () => {
@@ -97,13 +99,17 @@ export function MainLayout() {
   }, []);
 
   return (
-    <SideDrawer menu={<SideMenu componentId={DRAWER_COMPONENT_ID} params={{}} />}>
+    <SideDrawer
+      menu={createElement(screenFor('SideMenu'), { componentId: DRAWER_COMPONENT_ID, params: {} })}
+    >
       <NavigationContainer
         ref={navigationRef}
         onStateChange={() => stackChanges.forEach((listener) => listener())}
         documentTitle={{
           formatter: (options) =>
-            options?.title && options.title !== 'Orbelin' ? `${options.title} · Orbelin` : 'Orbelin',
+            options?.title && options.title !== 'Orbelin'
+              ? `${options.title} · Orbelin`
+              : 'Orbelin',
         }}
       >
         <Stack.Navigator initialRouteName="HomeScreen">

@@ -1,6 +1,6 @@
 // The root of the app: the current root layout inside the phone-sized column, and the
 // hosts that draw the web build's dialogs and test advertisements.
-import { Fragment, useEffect } from 'react';
+import { createElement, Fragment, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,12 +20,13 @@ export function Root() {
     launched();
   }, []);
 
-  const SplashScreen = layout === 'splash' ? screenFor('SplashScreen') : undefined;
   return (
     <SafeAreaProvider style={styles.page}>
       <View style={[styles.column, Platform.OS === 'web' ? styles.webColumn : null]}>
         <Fragment key={`${layout}-${launch}`}>
-          {SplashScreen ? <SplashScreen componentId="SplashScreen" params={{}} /> : null}
+          {layout === 'splash'
+            ? createElement(screenFor('SplashScreen'), { componentId: 'SplashScreen', params: {} })
+            : null}
           {layout === 'main' ? <MainLayout /> : null}
         </Fragment>
       </View>

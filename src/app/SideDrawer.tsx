@@ -1,6 +1,6 @@
 // The left drawer of the main layout: a panel that slides in over the stack, with a
 // backdrop beside it that closes it when tapped.
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { drawerState } from '../platform/navigation';
@@ -21,20 +21,22 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
   const visible = useDrawerVisible();
   const { width } = useAppWindow();
   const panelWidth = drawerWidth(width);
-  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   // The panel stays mounted (the menu lives as long as the layout) but is hidden once shut.
-  const [shown, setShown] = useState(visible);
+  const [settledShut, setSettledShut] = useState(!visible);
+  const shown = visible || !settledShut;
 
   useEffect(() => {
-    if (visible) setShown(true);
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
+      // A drawer slide must not hold back work queued until interactions end.
+      isInteraction: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !visible) setShown(false);
+      if (finished) setSettledShut(!visible);
     });
     return () => animation.stop();
   }, [visible, progress]);

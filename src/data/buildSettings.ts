@@ -124,7 +124,8 @@ export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
     WebMapServiceAddress: origin(raw.WebMapServiceAddress),
     HeadlinesServiceAddress: keyed(HeadlinesApiKey, raw.HeadlinesServiceAddress),
     HeadlinesApiKey,
-    ArticleFallbackImage: text(raw.ArticleFallbackImage) || `${sample}/pictures/article-fallback.svg`,
+    ArticleFallbackImage:
+      text(raw.ArticleFallbackImage) || `${sample}/pictures/article-fallback.svg`,
     ApodServiceAddress: keyed(ApodApiKey, raw.ApodServiceAddress),
     ApodApiKey,
     CurrencyServiceAddress: keyed(CurrencyApiKey, raw.CurrencyServiceAddress),

@@ -12,7 +12,12 @@ export type CountryGroup = {
 const NPT = [239, 238, 185, 77, 48];
 
 export const CountryGroups: readonly CountryGroup[] = [
-  { key: 1, label: 'Gulf Countries', title: 'Gulf Countries', members: [17, 107, 168, 197, 237, 120, 181] },
+  {
+    key: 1,
+    label: 'Gulf Countries',
+    title: 'Gulf Countries',
+    members: [17, 107, 168, 197, 237, 120, 181],
+  },
   {
     key: 2,
     label: 'European Union Countries',

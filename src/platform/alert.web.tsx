@@ -53,7 +53,13 @@ export function AlertHost() {
           {title}
         </Text>
         <View style={styles.buttons}>
-          <Pressable ref={button} role="button" onPress={dismiss} style={styles.button} testID="alert-ok">
+          <Pressable
+            ref={button}
+            role="button"
+            onPress={dismiss}
+            style={styles.button}
+            testID="alert-ok"
+          >
             <Text style={styles.buttonText}>OK</Text>
           </Pressable>
         </View>

@@ -19,7 +19,13 @@ export type Tile = {
 /** The six tiles, in the order they are drawn. */
 export const TILES: readonly Tile[] = [
   { label: 'Live News', code: 2, gated: true, screen: 'NewsScreen', title: 'World News' },
-  { label: 'Orbelin ', code: 3, gated: false, screen: 'CountriesScreen', title: 'Worlds Information' },
+  {
+    label: 'Orbelin ',
+    code: 3,
+    gated: false,
+    screen: 'CountriesScreen',
+    title: 'Worlds Information',
+  },
   { label: 'Space View', code: 4, gated: true, screen: 'NASAScreen', title: "NASA's Work" },
   {
     label: 'World Top News Agencies',
@@ -28,7 +34,13 @@ export const TILES: readonly Tile[] = [
     screen: 'NewsAgenciesScreen',
     title: 'World News Agencies',
   },
-  { label: 'Currency Rates', code: 6, gated: false, screen: 'CurrencyScreen', title: 'Currency Convertor' },
+  {
+    label: 'Currency Rates',
+    code: 6,
+    gated: false,
+    screen: 'CurrencyScreen',
+    title: 'Currency Convertor',
+  },
   { label: 'World Clock', code: 1, gated: false, screen: 'ClockScreen', title: 'World Clock' },
 ];
 

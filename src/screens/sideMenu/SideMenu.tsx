@@ -16,7 +16,7 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
   };
   return (
     <View style={styles.root}>
-      <Pressable style={styles.row} onPress={rowSelected} role="button">
+      <Pressable style={styles.row} onPress={rowSelected} role="button" testID="side-menu-row-1">
         <Text style={styles.label}>About Us</Text>
       </Pressable>
       <Text style={styles.version}>Version 1.0.4</Text>
@@ -26,7 +26,19 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', paddingTop: 150 },
-  row: { height: 40, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1, borderColor: '#555' },
+  row: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderColor: '#555',
+  },
   label: { color: 'white', fontSize: 18 },
-  version: { color: 'white', fontWeight: 'bold', textAlign: 'center', marginTop: 'auto', marginBottom: 16 },
+  version: {
+    color: 'white',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 'auto',
+    marginBottom: 16,
+  },
 });

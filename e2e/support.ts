@@ -1,0 +1,145 @@
+// Shared pieces of the browser tests: where the app and the sample services run, a phone-sized
+// page, and the screens every test passes through.
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+export const BASE_URL_VARIABLE = 'ORBELIN_E2E_BASE_URL';
+export const SAMPLE_URL_VARIABLE = 'ORBELIN_E2E_SAMPLE_URL';
+
+/** The splash stays up this long before the home screen replaces it. */
+export const SPLASH_MS = 3000;
+
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+} as const;
+
+function required(name: string, value: string | undefined): string {
+  if (!value) throw new Error(`${name} is not set: run the browser tests through playwright test`);
+  return value;
+}
+
+export const baseUrl = (): string => required(BASE_URL_VARIABLE, process.env.ORBELIN_E2E_BASE_URL);
+export const sampleUrl = (): string =>
+  required(SAMPLE_URL_VARIABLE, process.env.ORBELIN_E2E_SAMPLE_URL);
+
+export type SampleService = 'headlines' | 'apod' | 'currency' | 'pictures' | 'flags' | 'articles';
+export type SampleFailureMode = 'error' | 'rateLimited' | 'notJson' | 'empty' | 'slow' | 'refuse';
+export type SampleRequest = { method: string; path: string; query: Record<string, string> };
+
+async function control(path: string, init?: RequestInit): Promise<unknown> {
+  const response = await fetch(`${sampleUrl()}/__control/${path}`, init);
+  const text = await response.text();
+  if (!response.ok) throw new Error(`Sample services ${path}: ${response.status} ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+/**
+ * The sample services' control endpoints. They are shared by every worker: a test that makes
+ * a service fail must be tagged @exclusive so that it runs alone (see playwright.config.ts).
+ */
+export const sample = {
+  fail(
+    service: SampleService | 'all',
+    mode: SampleFailureMode,
+    options: { times?: number; delayMs?: number } = {},
+  ): Promise<unknown> {
+    return control('failures', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ service, mode, ...options }),
+    });
+  },
+  async reset(): Promise<void> {
+    await control('reset', { method: 'POST' });
+  },
+  async requests(): Promise<SampleRequest[]> {
+    const answer = await control('requests');
+    if (Array.isArray(answer)) return answer as SampleRequest[];
+    const { requests } = (answer ?? {}) as { requests?: SampleRequest[] };
+    return requests ?? [];
+  },
+};
+
+/**
+ * Makes this page's requests to the sample services fail, where their path matches, through
+ * the per-request failure header: unlike `sample.fail`, it leaves other tests alone.
+ */
+export async function failInPage(
+  page: Page,
+  path: string | RegExp,
+  mode: SampleFailureMode,
+  { delayMs }: { delayMs?: number } = {},
+): Promise<void> {
+  const origin = new URL(sampleUrl()).origin;
+  const matches = (pathname: string) =>
+    typeof path === 'string' ? pathname === path : path.test(pathname);
+  await page.route(
+    (url) => url.origin === origin && matches(url.pathname),
+    (route) =>
+      route.continue({
+        headers: {
+          ...route.request().headers(),
+          'x-sample-failure': mode,
+          ...(delayMs === undefined ? {} : { 'x-sample-delay-ms': String(delayMs) }),
+        },
+      }),
+  );
+}
+
+/** Every test page is a phone: 412 by 915 CSS pixels, touch, at twice the pixel density. */
+export const test = base.extend({
+  viewport: { ...PHONE.viewport },
+  isMobile: PHONE.isMobile,
+  hasTouch: PHONE.hasTouch,
+  deviceScaleFactor: PHONE.deviceScaleFactor,
+});
+
+export { expect };
+
+export async function openApp(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+}
+
+export const homeScreen = (page: Page): Locator => page.getByTestId('home-screen');
+
+/** Waits out the splash; the home screen needs fonts and the 3 s timer, so allow some slack. */
+export async function waitForHome(page: Page): Promise<Locator> {
+  const home = homeScreen(page);
+  await expect(home).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  return home;
+}
+
+/** A home tile by its exact text ("Orbelin " has a trailing space that matters). */
+export function tile(page: Page, label: string): Locator {
+  return homeScreen(page).getByRole('button', { name: label, exact: true });
+}
+
+/** The pushed screen's back control in the native stack's header. */
+export function backButton(page: Page, previousTitle = 'Orbelin'): Locator {
+  return page
+    .getByRole('link', { name: `${previousTitle}, back` })
+    .or(page.getByRole('button', { name: `${previousTitle}, back` }));
+}
+
+/** The title of the header that is on top, by its text. */
+export function headerTitle(page: Page, title: string): Locator {
+  return page.getByRole('heading', { name: title, exact: true });
+}
+
+/** Closes the test interstitial when the tile cadence has put one up. */
+export async function closeInterstitialIfShown(page: Page): Promise<void> {
+  const interstitial = page.getByTestId('test-interstitial');
+  if (await interstitial.isVisible()) {
+    await page.getByTestId('test-interstitial-close').click();
+    await expect(interstitial).toBeHidden();
+  }
+}
+
+/** The size of an element's box in CSS pixels. */
+export async function boxSize(locator: Locator): Promise<{ width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element has no box: it is not displayed');
+  return { width: box.width, height: box.height };
+}

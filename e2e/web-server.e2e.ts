@@ -1,0 +1,146 @@
+// The static server the web build is served by: content types, the index.html fallback for
+// app paths, real 404s for missing files, and no way out of its root.
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
+import { expect, test } from '@playwright/test';
+
+// An ES module: Playwright loads it natively only through import().
+type WebServerModule = typeof import('../scripts/web-server.mjs');
+let startWebServer: WebServerModule['startWebServer'];
+
+type Answer = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+};
+
+/** A raw request, so the path is sent as written and bodies arrive as sent. */
+function get(url: string, rawPath: string, headers: Record<string, string> = {}, method = 'GET') {
+  return new Promise<Answer>((resolve, reject) => {
+    const { hostname, port } = new URL(url);
+    const req = request({ hostname, port, path: rawPath, method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const INDEX = '<!doctype html><title>app</title>';
+const FILES: Record<string, string> = {
+  'index.html': INDEX,
+  '_expo/static/js/web/index-abc.js': 'console.log("app");'.repeat(50),
+  'style.css': 'body{}',
+  'assets/logo.png': 'png',
+  'assets/flag.svg': '<svg/>',
+  'assets/font.ttf': 'ttf',
+  'metadata.json': '{}',
+  'favicon.ico': 'ico',
+};
+
+test.describe('web server', () => {
+  let top: string;
+  let root: string;
+  let server: Awaited<ReturnType<WebServerModule['startWebServer']>>;
+
+  test.beforeAll(async () => {
+    ({ startWebServer } = await import('../scripts/web-server.mjs'));
+    top = await mkdtemp(path.join(os.tmpdir(), 'orbelin-web-'));
+    root = path.join(top, 'site');
+    for (const [name, text] of Object.entries(FILES)) {
+      await mkdir(path.dirname(path.join(root, name)), { recursive: true });
+      await writeFile(path.join(root, name), text);
+    }
+    await writeFile(path.join(top, 'secret.txt'), 'outside the root');
+    server = await startWebServer({ root });
+  });
+
+  test.afterAll(async () => {
+    await server?.close();
+    await rm(top, { recursive: true, force: true });
+  });
+
+  test('listens on 127.0.0.1 at a free port', () => {
+    expect(server.port).toBeGreaterThan(0);
+    expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
+  });
+
+  const TYPES = [
+    ['/', 'text/html'],
+    ['/index.html', 'text/html'],
+    ['/_expo/static/js/web/index-abc.js', 'application/javascript'],
+    ['/style.css', 'text/css'],
+    ['/assets/logo.png', 'image/png'],
+    ['/assets/flag.svg', 'image/svg+xml'],
+    ['/assets/font.ttf', 'font/ttf'],
+    ['/metadata.json', 'application/json'],
+    ['/favicon.ico', 'image/x-icon'],
+  ] as const;
+  for (const [file, type] of TYPES) {
+    test(`serves ${file} as ${type}`, async () => {
+      const answer = await get(server.url, file);
+      expect(answer.status).toBe(200);
+      expect(String(answer.headers['content-type'])).toContain(type);
+      const name = file === '/' ? 'index.html' : file.slice(1);
+      expect(answer.body.toString()).toBe(FILES[name]);
+    });
+  }
+
+  for (const appPath of ['/NewsScreen', '/HomeScreen/deeper', '/assets', '/page.html', '/?q=1']) {
+    test(`answers the app path ${appPath} with index.html`, async () => {
+      const answer = await get(server.url, appPath);
+      expect(answer.status).toBe(200);
+      expect(String(answer.headers['content-type'])).toContain('text/html');
+      expect(answer.body.toString()).toBe(INDEX);
+    });
+  }
+
+  test('a missing file with an extension is a 404, not the page', async () => {
+    const answer = await get(server.url, '/_expo/static/js/web/gone.js');
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).not.toContain(INDEX);
+  });
+
+  for (const escape of [
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%00',
+  ]) {
+    test(`never serves a file outside the root for ${escape}`, async () => {
+      const answer = await get(server.url, escape);
+      expect(answer.body.toString()).not.toContain('outside the root');
+    });
+  }
+
+  test('compresses text for clients that accept gzip, and says so', async () => {
+    const file = '/_expo/static/js/web/index-abc.js';
+    const answer = await get(server.url, file, { 'Accept-Encoding': 'gzip, br' });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(answer.body).toString()).toBe(FILES[file.slice(1)]);
+    const plain = await get(server.url, file);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+  });
+
+  test('HEAD sends the headers without a body; other methods are refused', async () => {
+    const head = await get(server.url, '/style.css', {}, 'HEAD');
+    expect(head.status).toBe(200);
+    expect(head.headers['content-length']).toBe(String(FILES['style.css'].length));
+    expect(head.body.length).toBe(0);
+    expect((await get(server.url, '/', {}, 'POST')).status).toBe(405);
+  });
+
+  test('refuses to start on a folder without index.html', async () => {
+    await expect(startWebServer({ root: path.join(root, 'assets') })).rejects.toThrow(
+      /index\.html/,
+    );
+  });
+});

@@ -1,0 +1,138 @@
+// @ts-check
+// Exports the web build against a given sample-services address.
+//
+// Metro caches transformed modules without regard to the EXPO_PUBLIC_ values inlined into
+// them, so an export after a settings change can carry the old values. Each caller gets its
+// own Metro cache (through TMPDIR), stamped with a digest of the settings it was built with;
+// the cache is cleared only when they differ.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import { PROJECT_ROOT, readBuildSettings } from './settings.mjs';
+
+/**
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ cwd: string, env: NodeJS.ProcessEnv, quiet: boolean }} options
+ * @returns {Promise<string>} what the command printed, for the error message
+ */
+function run(command, args, { cwd, env, quiet }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    /** @param {Buffer} chunk */
+    const collect = (chunk) => {
+      output += chunk.toString();
+      if (output.length > 200_000) output = output.slice(-100_000);
+      if (!quiet) process.stdout.write(chunk);
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      if (code === 0) resolve(output);
+      else {
+        const tail = output.split('\n').slice(-40).join('\n');
+        reject(
+          new Error(`${command} ${args.join(' ')} failed (${signal ?? `exit ${code}`}):\n${tail}`),
+        );
+      }
+    });
+  });
+}
+
+/** @param {string} outDir */
+async function bundleFiles(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return [];
+  return (await readdir(dir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(dir, name));
+}
+
+/** @param {string} outDir @param {string} text */
+async function bundlesContain(outDir, text) {
+  for (const file of await bundleFiles(outDir)) {
+    if ((await readFile(file, 'utf8')).includes(text)) return true;
+  }
+  return false;
+}
+
+/**
+ * @param {{
+ *   outDir: string,
+ *   sampleUrl: string,
+ *   cacheName?: string,
+ *   projectRoot?: string,
+ *   quiet?: boolean,
+ *   log?: (line: string) => void,
+ * }} options
+ */
+export async function exportWeb({
+  outDir,
+  sampleUrl,
+  cacheName = 'default',
+  projectRoot = PROJECT_ROOT,
+  quiet = true,
+  log = () => {},
+}) {
+  const outPath = path.resolve(projectRoot, outDir);
+  const cacheDir = path.join(
+    projectRoot,
+    'node_modules',
+    '.cache',
+    'orbelin-web-export',
+    cacheName,
+  );
+  await mkdir(cacheDir, { recursive: true });
+
+  /** @type {NodeJS.ProcessEnv} */
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_SampleServicesAddress: sampleUrl,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    NODE_ENV: 'production',
+    TMPDIR: cacheDir,
+  };
+  const settings = readBuildSettings({ projectRoot, mode: 'production', env });
+  const digest = createHash('sha256')
+    .update(JSON.stringify(Object.entries(settings).sort()))
+    .digest('hex');
+  const stampFile = path.join(cacheDir, 'settings.sha256');
+  const stamp = existsSync(stampFile) ? (await readFile(stampFile, 'utf8')).trim() : '';
+
+  const expo = path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+  /** @param {boolean} clear */
+  const exportOnce = async (clear) => {
+    const args = [
+      expo,
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      outPath,
+      ...(clear ? ['--clear'] : []),
+    ];
+    log(
+      `Exporting the web build to ${path.relative(projectRoot, outPath) || '.'}${clear ? ' (cache cleared)' : ''}`,
+    );
+    await run(process.execPath, args, { cwd: projectRoot, env, quiet });
+  };
+
+  const started = Date.now();
+  await exportOnce(stamp !== digest);
+  await writeFile(stampFile, digest + '\n');
+  // The address is inlined wherever the app refers to it; its absence means a stale cache.
+  if (!(await bundlesContain(outPath, sampleUrl))) {
+    await exportOnce(true);
+    if (!(await bundlesContain(outPath, sampleUrl))) {
+      log(`Warning: the exported bundle does not mention ${sampleUrl}`);
+    }
+  }
+  log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return { outDir: outPath, bundles: await bundleFiles(outPath) };
+}

@@ -1,0 +1,191 @@
+// @ts-check
+// Serves an exported web build. Any path that is not a file gets index.html, so a reload on a
+// deep link still starts the app; a missing file with an extension is a real 404 so a broken
+// asset reference is not hidden behind an HTML page.
+import { createReadStream } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { gzip } from 'node:zlib';
+import { promisify } from 'node:util';
+
+const gzipAsync = promisify(gzip);
+
+/** @type {Readonly<Record<string, string>>} */
+export const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.map',
+  '.css',
+  '.json',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+
+/** @param {string} filePath */
+export function contentTypeOf(filePath) {
+  return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * The file a request path names inside root, or null when the path tries to leave it.
+ * @param {string} root
+ * @param {string} urlPath
+ */
+function resolveInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const filePath = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  return filePath === root || filePath.startsWith(root + path.sep) ? filePath : null;
+}
+
+/** @param {string} filePath */
+async function fileStat(filePath) {
+  try {
+    const info = await stat(filePath);
+    return info.isFile() ? info : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * @typedef {{ url: string, port: number, close(): Promise<void> }} WebServer
+ * @param {{ root: string, port?: number, host?: string }} options
+ * @returns {Promise<WebServer>}
+ */
+export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
+  const rootDir = path.resolve(root);
+  const indexPath = path.join(rootDir, 'index.html');
+  if (!(await fileStat(indexPath)))
+    throw new Error(`No index.html in ${rootDir}: export the web build first`);
+
+  // Compressed bodies keyed by path and modification time; a re-export invalidates them.
+  /** @type {Map<string, { mtimeMs: number, body: Buffer }>} */
+  const gzipped = new Map();
+
+  /**
+   * @param {string} filePath
+   * @param {import('node:fs').Stats} info
+   */
+  async function gzippedBody(filePath, info) {
+    const cached = gzipped.get(filePath);
+    if (cached && cached.mtimeMs === info.mtimeMs) return cached.body;
+    const body = await gzipAsync(await readFile(filePath));
+    gzipped.set(filePath, { mtimeMs: info.mtimeMs, body });
+    return body;
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Method not allowed\n');
+        return;
+      }
+      const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+      const requested = resolveInside(rootDir, urlPath);
+      if (!requested) {
+        res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('Bad path\n');
+        return;
+      }
+      let filePath = requested;
+      let info = await fileStat(filePath);
+      if (!info) {
+        const ext = path.extname(filePath);
+        if (ext && ext !== '.html') {
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('Not found\n');
+          return;
+        }
+        filePath = indexPath;
+        info = await fileStat(filePath);
+        if (!info) throw new Error('index.html disappeared');
+      }
+
+      const ext = path.extname(filePath).toLowerCase();
+      /** @type {Record<string, string | number>} */
+      const headers = {
+        'Content-Type': contentTypeOf(filePath),
+        // Bundles are named by their hash; the page itself must always be asked for again.
+        'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+        'X-Content-Type-Options': 'nosniff',
+      };
+      const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';
+      if (COMPRESSIBLE.has(ext) && acceptsGzip) {
+        const body = await gzippedBody(filePath, info);
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      res.writeHead(200, { ...headers, 'Content-Length': info.size });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      createReadStream(filePath)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    } catch (error) {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(`Server error: ${error instanceof Error ? error.message : String(error)}\n`);
+    }
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve(undefined);
+    });
+  });
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('The web server has no port');
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${address.port}`,
+    port: address.port,
+    close() {
+      return new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

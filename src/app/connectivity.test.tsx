@@ -1,0 +1,98 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppSettings } from '../data/AppSettings';
+import { fakeConnectivity, renderWithPorts } from '../testing/fakePorts';
+import {
+  checkConnectionFirst,
+  followConnectivity,
+  OFFLINE_ALERT,
+  useOwnConnectivity,
+  useSharedConnectivity,
+} from './connectivity';
+
+describe('followConnectivity', () => {
+  const settle = () => Promise.resolve().then(() => undefined);
+
+  it.each([
+    ['answer, then event', ['answer true', 'change false'], false],
+    ['event, then answer', ['change false', 'answer true'], true],
+  ])('lets whichever arrives last decide: %s', async (_order, events, expected) => {
+    const connectivity = fakeConnectivity();
+    const seen: boolean[] = [];
+    followConnectivity(connectivity.monitor, (connected) => seen.push(connected));
+    for (const event of events) {
+      const [kind, value] = event.split(' ');
+      if (kind === 'answer') connectivity.answer(value === 'true');
+      else connectivity.change(value === 'true');
+      await settle();
+    }
+    expect(seen.at(-1)).toBe(expected);
+  });
+
+  it('hears nothing after its teardown, not even a late answer', async () => {
+    const connectivity = fakeConnectivity();
+    const seen: boolean[] = [];
+    const stop = followConnectivity(connectivity.monitor, (connected) => seen.push(connected));
+    stop();
+    connectivity.change(true);
+    connectivity.answer(true);
+    await Promise.resolve();
+    expect(seen).toEqual([]);
+    expect(connectivity.subscribers()).toBe(0);
+  });
+});
+
+describe('checkConnectionFirst', () => {
+  it.each([
+    [true, ['ran 7'], []],
+    [false, [], [OFFLINE_ALERT]],
+    [null, [], [OFFLINE_ALERT]],
+  ])('with the flag %p', (flag, ran, alerts) => {
+    const done: string[] = [];
+    const shown: string[] = [];
+    checkConnectionFirst(
+      flag,
+      (t) => shown.push(t),
+      (n: number) => done.push(`ran ${n}`),
+      7,
+    );
+    expect(done).toEqual(ran);
+    expect(shown).toEqual(alerts);
+  });
+});
+
+function OwnFlag() {
+  const statusofNet = useOwnConnectivity();
+  return <Text testID="flag">{String(statusofNet)}</Text>;
+}
+
+function SharedFlag() {
+  useSharedConnectivity();
+  return null;
+}
+
+describe('connectivity flags of screens', () => {
+  it('an own flag starts unknown, follows every change and unsubscribes on close', async () => {
+    const { fakes, unmount } = renderWithPorts(<OwnFlag />);
+    expect(screen.getByTestId('flag')).toHaveTextContent('null');
+    await act(async () => fakes.connectivity.answer(true));
+    expect(screen.getByTestId('flag')).toHaveTextContent('true');
+    act(() => fakes.connectivity.change(false));
+    expect(screen.getByTestId('flag')).toHaveTextContent('false');
+    unmount();
+    expect(fakes.connectivity.subscribers()).toBe(0);
+  });
+
+  it('the shared field keeps the last value heard after its writers have closed', async () => {
+    AppSettings.statusofNet = null;
+    const { fakes, unmount } = renderWithPorts(<SharedFlag />);
+    expect(AppSettings.statusofNet).toBeNull();
+    await act(async () => fakes.connectivity.answer(true));
+    expect(AppSettings.statusofNet).toBe(true);
+    act(() => fakes.connectivity.change(false));
+    unmount();
+    fakes.connectivity.change(true);
+    expect(AppSettings.statusofNet).toBe(false);
+  });
+});

@@ -1,0 +1,79 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import { appNavigation, drawerState, navigationRef } from '../platform/navigation';
+import { SPLASH_DURATION_MS } from '../screens/splash/SplashScreen';
+import { fakePorts, renderWithPorts } from '../testing/fakePorts';
+import { registeredNames } from './registry';
+import { Root } from './Root';
+import { currentRoot } from './rootLayout';
+import { SCREEN_NAMES } from './screenNames';
+import { startApp } from './start';
+
+startApp();
+
+function renderApp() {
+  const fakes = fakePorts();
+  fakes.ports.navigation = appNavigation;
+  return renderWithPorts(<Root />, fakes);
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('launch and root layout', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // Unmount while the fake clock still drives the drawer's animation.
+    cleanup();
+    jest.useRealTimers();
+  });
+
+  it('registers all twelve names, in order, before the first launch shows anything', () => {
+    expect(registeredNames()).toEqual(SCREEN_NAMES);
+    expect(currentRoot().layout).toBe('none');
+  });
+
+  it('shows the splash alone, then the home screen 3000 ms later', () => {
+    renderApp();
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: true,
+      title: 'Orbelin',
+    });
+  });
+
+  it('pushes a tile under its title, and the back action pops it', () => {
+    renderApp();
+    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    fireEvent.press(screen.getByText('World Clock'));
+    expect(currentRoute()).toBe('ClockScreen');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({
+      headerShown: true,
+      title: 'World Clock',
+      headerTintColor: 'white',
+      headerTitleAlign: 'center',
+      headerStyle: { backgroundColor: 'black' },
+    });
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('HomeScreen');
+  });
+
+  it('opens the drawer from the menu button and closes it by a tap beside it', () => {
+    renderApp();
+    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    expect(drawerState.isVisible()).toBe(false);
+    fireEvent.press(screen.getByTestId('menu'));
+    expect(drawerState.isVisible()).toBe(true);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    expect(drawerState.isVisible()).toBe(false);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+  });
+});
