@@ -8,6 +8,8 @@ import { showAlert } from './alert';
 import { connectivityMonitor } from './connectivity';
 import type { ConnectivityMonitor } from './connectivityTypes';
 import { createFetchHttpClient, type HttpClient } from './http';
+import { links } from './links';
+import type { LinksPort } from './linksTypes';
 import { consoleLog, type LogPort } from './log';
 import { appNavigation } from './navigation';
 import type { NavigationPort } from './navigationTypes';
@@ -20,6 +22,7 @@ export type Ports = {
   log: LogPort;
   ads: AdsPort;
   navigation: NavigationPort;
+  links: LinksPort;
 };
 
 export const platformPorts: Ports = {
@@ -29,6 +32,7 @@ export const platformPorts: Ports = {
   log: consoleLog,
   ads,
   navigation: appNavigation,
+  links,
 };
 
 const PortsContext = createContext<Ports>(platformPorts);

@@ -8,6 +8,7 @@ import type { ScreenOptions } from '../app/topBar';
 import type { BannerAdProps, InterstitialAdPort, InterstitialEvent } from '../platform/adsTypes';
 import type { ConnectivityMonitor } from '../platform/connectivityTypes';
 import type { HttpClient, HttpResult } from '../platform/http';
+import type { LinksPort, ShareContent } from '../platform/linksTypes';
 import type { LogPort } from '../platform/log';
 import type { NavigationPort } from '../platform/navigationTypes';
 import { PortsProvider, type Ports } from '../platform/ports';
@@ -130,12 +131,34 @@ function FakeBanner({ size, unitId }: BannerAdProps) {
   return <View testID={`banner-${size}`} accessibilityLabel={unitId} />;
 }
 
+/** Links whose question is answered per address; opened addresses and shares are recorded. */
+export function fakeLinks(canOpen: (url: string) => boolean | Error = () => false) {
+  const asked: string[] = [];
+  const opened: string[] = [];
+  const shared: ShareContent[] = [];
+  const port: LinksPort = {
+    canOpen(url) {
+      asked.push(url);
+      const answer = canOpen(url);
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    },
+    open: async (url) => {
+      opened.push(url);
+    },
+    share: async (content) => {
+      shared.push(content);
+    },
+  };
+  return { port, asked, opened, shared };
+}
+
 export function fakePorts() {
   const connectivity = fakeConnectivity();
   const interstitial = fakeInterstitial();
   const navigation = fakeNavigation();
   const log = fakeLog();
   const http = fakeHttp(() => ({ kind: 'network', message: 'no answer scripted' }));
+  const links = fakeLinks();
   const alerts: string[] = [];
   const ports: Ports = {
     connectivity: connectivity.monitor,
@@ -144,8 +167,9 @@ export function fakePorts() {
     log: log.port,
     ads: { BannerAdView: FakeBanner, interstitial: interstitial.port },
     navigation: navigation.port,
+    links: links.port,
   };
-  return { ports, connectivity, interstitial, navigation, log, http, alerts };
+  return { ports, connectivity, interstitial, navigation, log, http, links, alerts };
 }
 
 export type FakePorts = ReturnType<typeof fakePorts>;
