@@ -6,7 +6,8 @@ import path from 'node:path';
 
 import { BASE_URL_VARIABLE, SAMPLE_URL_VARIABLE } from './support';
 
-const E2E_OUT_DIR = 'dist-e2e';
+// Several runs side by side (one per working copy or person) each take their own folder.
+const E2E_OUT_DIR = process.env.ORBELIN_E2E_OUT || 'dist-e2e';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const { exportWeb } = await import('../scripts/export-web.mjs');
@@ -16,7 +17,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const log = (line: string) => console.log(`[e2e] ${line}`);
   const sample = await startSampleServicesFrom({ port: 0 });
   try {
-    await exportWeb({ outDir: E2E_OUT_DIR, sampleUrl: sample.url, cacheName: 'e2e', log });
+    await exportWeb({ outDir: E2E_OUT_DIR, sampleUrl: sample.url, cacheName: E2E_OUT_DIR.replace(/^dist-/, ''), log });
     const web = await startWebServer({ root: path.join(PROJECT_ROOT, E2E_OUT_DIR), port: 0 });
     process.env[BASE_URL_VARIABLE] = web.url;
     process.env[SAMPLE_URL_VARIABLE] = sample.url;
