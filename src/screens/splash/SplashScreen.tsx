@@ -5,14 +5,12 @@ import * as Animatable from 'react-native-animatable';
 import { useAppWindow } from '../../app/layout';
 import { setMainRoot } from '../../app/rootLayout';
 import type { ScreenProps } from '../../app/screenTypes';
+import { dismissBootSplash } from '../../platform/bootSplash';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
 import { StatusBarStyle } from '../../platform/statusBar';
+import { splashArt } from './splashArt';
 
 export const SPLASH_DURATION_MS = 3000;
-
-const worldBackground = require('../../../assets/images/world-background.png');
-const productLogo = require('../../../assets/images/orbelin-logo.png');
-const makerLogo = require('../../../assets/images/kestrava-logo.png');
 
 export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   const { width } = useAppWindow();
@@ -21,25 +19,32 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   useEffect(() => {
     // The main layout follows 3000 ms after the splash was created, whatever happens meanwhile.
     setTimeout(setMainRoot, SPLASH_DURATION_MS);
-    return afterPaint(() => markPerformance('orbelin-splash-shown'));
+    return afterPaint(() => {
+      markPerformance('orbelin-splash-shown');
+      dismissBootSplash();
+    });
   }, []);
 
   return (
     <View style={styles.root} testID="splash-screen">
       <StatusBarStyle content="default" />
-      <Image source={worldBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={splashArt.background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       <View style={styles.shade} />
       <View style={styles.centre}>
         <Animatable.View animation="zoomIn" direction="alternate">
           <Image
-            source={productLogo}
+            source={splashArt.productLogo}
             style={{ width: logoSide, height: logoSide, marginBottom: 30 }}
             accessibilityLabel="Orbelin"
           />
         </Animatable.View>
       </View>
       <Animatable.View animation="zoomInDown" direction="alternate" style={styles.band}>
-        <Image source={makerLogo} style={styles.makerLogo} accessibilityLabel="Kestrava" />
+        <Image
+          source={splashArt.makerLogo}
+          style={styles.makerLogo}
+          accessibilityLabel="Kestrava"
+        />
         <Text style={styles.credit}>Powered by Kestrava</Text>
       </Animatable.View>
     </View>
