@@ -7,6 +7,8 @@ import { drawerState } from '../platform/navigation';
 import { useAppWindow } from './layout';
 
 const SLIDE_MS = 220;
+/** The closed drawer's menu is drawn once the first screen is up, not in the same frame. */
+const MENU_DELAY_MS = 400;
 const useNativeDriver = Platform.OS !== 'web';
 
 export function drawerWidth(windowWidth: number): number {
@@ -25,6 +27,12 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
   // The panel stays mounted (the menu lives as long as the layout) but is hidden once shut.
   const [settledShut, setSettledShut] = useState(!visible);
   const shown = visible || !settledShut;
+  const [menuDrawn, setMenuDrawn] = useState(visible);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setMenuDrawn(true), MENU_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -66,7 +74,7 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
         aria-hidden={!shown}
         testID={shown ? 'side-menu' : undefined}
       >
-        {menu}
+        {menuDrawn || visible ? menu : null}
       </Animated.View>
     </View>
   );

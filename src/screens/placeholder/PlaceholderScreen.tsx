@@ -10,7 +10,7 @@ import type { ScreenName } from '../../app/screenNames';
 import { AppSettings, type NetStatus } from '../../data/AppSettings';
 import { StatusBarStyle } from '../../platform/statusBar';
 
-const worldBackground = require('../../../assets/images/world-background.png');
+import { worldBackground } from '../../app/art';
 
 type Props = { name: ScreenName; heading: string; mediumRectangle?: boolean };
 
