@@ -17,7 +17,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const log = (line: string) => console.log(`[e2e] ${line}`);
   const sample = await startSampleServicesFrom({ port: 0 });
   try {
-    await exportWeb({ outDir: E2E_OUT_DIR, sampleUrl: sample.url, cacheName: E2E_OUT_DIR.replace(/^dist-/, ''), log });
+    await exportWeb({
+      outDir: E2E_OUT_DIR,
+      sampleUrl: sample.url,
+      cacheName: E2E_OUT_DIR.replace(/^dist-/, ''),
+      log,
+    });
     const web = await startWebServer({ root: path.join(PROJECT_ROOT, E2E_OUT_DIR), port: 0 });
     process.env[BASE_URL_VARIABLE] = web.url;
     process.env[SAMPLE_URL_VARIABLE] = sample.url;
