@@ -7,6 +7,7 @@
 // already at the interactive home screen, with what the load recorded, and returns a number.
 // A screen adds its own by appending an entry; entries run in list order on every start, so
 // one that navigates away should come after those that only read.
+import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -61,6 +62,162 @@ function mark(start, name) {
   return value;
 }
 
+// The country catalogue and the country page. Times are taken inside the page: from the
+// input event's own time stamp to the end of the frame that shows the result (a message
+// posted from a frame callback arrives once that frame has been painted). The clock tick
+// is Chromium's own count of scripting time (Performance.getMetrics ScriptDuration) over
+// several ticks of an otherwise idle page, divided by the ticks seen.
+const CARD_SELECTOR = '[data-testid^="country-card-"]';
+const SEARCH_WORD = 'Guinea';
+const SEARCH_ROUNDS = 3;
+const KEYSTROKE_GAP_MS = 150;
+const TICKS_MEASURED = 5;
+/** @type {{ name: string, alpha3Code: string }[]} */
+const COUNTRIES = JSON.parse(
+  readFileSync(path.join(PROJECT_ROOT, 'src', 'data', 'countries.json'), 'utf8'),
+);
+
+/** @param {number[]} values @param {number} share */
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
+}
+
+/**
+ * Arms the page: the next input event of `type` starts the clock, which stops after the
+ * first painted frame in which `shown()` holds. The result is read by `readArmed`.
+ * @param {import('playwright-core').Page} page
+ * @param {'pointerdown' | 'keydown'} type
+ * @param {{ first: string | null, allowed: string[] }} cards codes the grid must show
+ */
+function armInputToPaint(page, type, cards) {
+  return page.evaluate(
+    ({ type, selector, first, allowed }) => {
+      const allowedCodes = new Set(allowed);
+      const shown = () => {
+        const codes = [...document.querySelectorAll(selector)].map((card) =>
+          (card.getAttribute('data-testid') ?? '').slice('country-card-'.length),
+        );
+        if (first === null) return codes.length === 0 && allowed.length === 0;
+        return codes[0] === first && codes.every((code) => allowedCodes.has(code));
+      };
+      /** @type {Window & { __orbelinArmed?: Promise<number> }} */ (window).__orbelinArmed =
+        new Promise((resolve) => {
+          addEventListener(
+            type,
+            (event) => {
+              const startedAt = event.timeStamp;
+              const frame = () => {
+                if (!shown()) return void requestAnimationFrame(frame);
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - startedAt);
+                channel.port2.postMessage(null);
+              };
+              requestAnimationFrame(frame);
+            },
+            { capture: true, once: true },
+          );
+        });
+    },
+    { type, selector: CARD_SELECTOR, ...cards },
+  );
+}
+
+/** @param {import('playwright-core').Page} page @returns {Promise<number>} */
+function readArmed(page) {
+  return page.evaluate(
+    () =>
+      /** @type {Window & { __orbelinArmed?: Promise<number> }} */ (window).__orbelinArmed ?? -1,
+  );
+}
+
+/** The cards the grid shows for a search text: the first, and every one it may show. */
+function cardsFor(/** @type {string} */ text) {
+  const codes = COUNTRIES.filter((record) => record.name.includes(text)).map(
+    (record) => record.alpha3Code,
+  );
+  return { first: codes[0] ?? null, allowed: codes };
+}
+
+/** @param {ColdStart} start */
+async function openCatalogueFirstCards({ page }) {
+  const tile = page
+    .getByTestId('home-screen')
+    .getByRole('button', { name: 'Orbelin ', exact: true });
+  await armInputToPaint(page, 'pointerdown', cardsFor(''));
+  await tile.click();
+  return readArmed(page);
+}
+
+/** @type {WeakMap<ColdStart, Promise<number[]>>} */
+const keystrokeSamples = new WeakMap();
+
+/** Typing the word and clearing it again, key by key, a few times over. @param {ColdStart} start */
+function searchKeystrokes(start) {
+  const known = keystrokeSamples.get(start);
+  if (known) return known;
+  const measured = (async () => {
+    const { page } = start;
+    const input = page.getByTestId('country-search');
+    await input.click();
+    /** @type {number[]} */
+    const samples = [];
+    for (let round = 0; round < SEARCH_ROUNDS; round += 1) {
+      const texts = [...SEARCH_WORD].map((_, index) => SEARCH_WORD.slice(0, index + 1));
+      const steps = [
+        ...texts.map((text) => ({ key: text.slice(-1), text })),
+        ...texts.reverse().map((text) => ({ key: 'Backspace', text: text.slice(0, -1) })),
+      ];
+      for (const { key, text } of steps) {
+        await armInputToPaint(page, 'keydown', cardsFor(text));
+        await page.keyboard.press(key);
+        samples.push(await readArmed(page));
+        await page.waitForTimeout(KEYSTROKE_GAP_MS);
+      }
+    }
+    return samples;
+  })();
+  keystrokeSamples.set(start, measured);
+  return measured;
+}
+
+/** Opens the page of the United States of America and counts scripting over a few ticks. @param {ColdStart} start */
+async function clockTickScripting({ page }) {
+  const name = 'United States of America';
+  await page.getByTestId('country-search').fill(name);
+  await page.getByTestId('country-card-USA').click();
+  const time = page.getByTestId('CountryDetailScreen').getByTestId('clock-time');
+  await time.filter({ hasText: /\d/ }).waitFor();
+  await page.waitForTimeout(1500); // the flag and the banners settle
+  await page.evaluate(() => {
+    const seen = /** @type {Window & { __orbelinTicks?: number }} */ (window);
+    const clock = document.querySelector('[data-testid="clock-time"]');
+    if (!clock) throw new Error('No clock on the page');
+    new MutationObserver(() => {
+      seen.__orbelinTicks = (seen.__orbelinTicks ?? 0) + 1;
+    }).observe(clock, { childList: true, characterData: true, subtree: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  /** @returns {Promise<number>} */
+  const scriptSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
+  };
+  const ticksSeen = () =>
+    page.evaluate(
+      () => /** @type {Window & { __orbelinTicks?: number }} */ (window).__orbelinTicks ?? 0,
+    );
+  const ticksBefore = await ticksSeen();
+  const before = await scriptSeconds();
+  await page.waitForTimeout(TICKS_MEASURED * 1000 + 200);
+  const after = await scriptSeconds();
+  const ticks = (await ticksSeen()) - ticksBefore;
+  await cdp.detach();
+  if (!(ticks > 0)) throw new Error('The clock did not tick on the page of the USA');
+  return ((after - before) * 1000) / ticks;
+}
+
 /** @type {Measurement[]} */
 export const MEASUREMENTS = [
   {
@@ -101,6 +258,34 @@ export const MEASUREMENTS = [
     label: 'JavaScript transferred (gzip)',
     unit: 'bytes',
     measure: (start) => start.js.gzip,
+  },
+  // These navigate: the catalogue from the home tile, then its search, then a country page.
+  {
+    name: 'catalogueFirstCards',
+    label: 'Catalogue: tap to first cards painted',
+    unit: 'ms',
+    target: 300,
+    measure: openCatalogueFirstCards,
+  },
+  {
+    name: 'searchKeystrokeMedian',
+    label: `Search keystroke to filtered grid, median ("${SEARCH_WORD}" typed and cleared)`,
+    unit: 'ms',
+    measure: async (start) => median(await searchKeystrokes(start)),
+  },
+  {
+    name: 'searchKeystrokeP95',
+    label: 'Search keystroke to filtered grid, 95th percentile',
+    unit: 'ms',
+    target: 50,
+    measure: async (start) => percentile(await searchKeystrokes(start), 0.95),
+  },
+  {
+    name: 'clockTickScripting',
+    label: 'Clock tick scripting, page of the USA (ScriptDuration)',
+    unit: 'ms',
+    target: 4,
+    measure: clockTickScripting,
   },
 ];
 

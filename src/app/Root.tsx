@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdHost } from '../platform/ads';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
+import { NoticeHost } from '../platform/notice';
 import { WEB_COLUMN_WIDTH } from './layout';
 import { MainLayout } from './MainLayout';
 import { screenFor } from './registry';
@@ -31,6 +32,7 @@ export function Root() {
         </Fragment>
       </View>
       <AlertHost />
+      <NoticeHost />
       <AdHost />
     </SafeAreaProvider>
   );

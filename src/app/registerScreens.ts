@@ -1,10 +1,10 @@
 // Loads every screen and registers names 1 to 11 in registry order.
+import { AboutUsScreen } from '../screens/about/AboutUsScreen';
+import { CountriesScreen } from '../screens/countries/CountriesScreen';
+import { CountryDetailScreen } from '../screens/countryDetail/CountryDetailScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import {
-  AboutUsScreen,
   ClockScreen,
-  CountriesScreen,
-  CountryDetailScreen,
   CurrencyScreen,
   LiveTransmissionScreen,
   NASAScreen,

@@ -1,5 +1,5 @@
 // Links and sharing on the device: React Native's Linking and Share.
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 
 import type { LinksPort } from './linksTypes';
 
@@ -9,6 +9,8 @@ export const links: LinksPort = {
     await Linking.openURL(url);
   },
   share: async ({ title, message, url, subject }) => {
-    await Share.share({ title, message, url }, { subject, dialogTitle: title });
+    // Android's sheet carries a message only, so the link travels at its end there.
+    const text = Platform.OS === 'android' ? `${message} ${url}` : message;
+    await Share.share({ title, message: text, url }, { subject, dialogTitle: title });
   },
 };

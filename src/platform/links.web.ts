@@ -2,6 +2,10 @@
 // so the question answers "no" for them and callers fall back to the web address, which
 // opens in a new tab.
 import type { LinksPort } from './linksTypes';
+import { showNotice } from './notice';
+
+export const LINK_COPIED = 'Link copied to the clipboard';
+export const SHARE_BY_HAND = 'Copy this link to share it:';
 
 const APP_ONLY_SCHEMES = ['fb:', 'instagram:', 'twitter:', 'geo:', 'maps:'];
 
@@ -17,13 +21,25 @@ export const links: LinksPort = {
     if (url.toLowerCase().startsWith('mailto:')) window.location.href = url;
     else window.open(url, '_blank', 'noopener,noreferrer');
   },
-  // The share sheet: the Web Share API where the browser has one (filled in with the app's
-  // notice otherwise by the share operation).
+  // The share sheet is the Web Share API where the browser has one. Without it the link is
+  // copied and a notice says so; where even copying is refused, the notice shows the link.
   share: async ({ title, message, url }) => {
-    if (typeof navigator.share === 'function') {
-      await navigator.share({ title, text: message, url });
-      return;
+    const data = { title, text: message, url };
+    if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
+      try {
+        await navigator.share(data);
+        return;
+      } catch (error) {
+        // Dismissed by the person: that is the outcome. Any other refusal falls back to copying.
+        if (error instanceof DOMException && error.name === 'AbortError') throw error;
+      }
     }
-    await navigator.clipboard?.writeText(url);
+    try {
+      await navigator.clipboard.writeText(url);
+    } catch (error) {
+      showNotice(`${SHARE_BY_HAND} ${url}`);
+      throw error;
+    }
+    showNotice(LINK_COPIED);
   },
 };

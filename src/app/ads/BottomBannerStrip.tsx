@@ -10,13 +10,15 @@ export function BottomBannerStrip({ statusofNet }: { statusofNet: NetStatus }) {
   if (statusofNet !== true) return null;
   return (
     <View style={styles.strip} testID="bottom-banner-strip">
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={background} style={styles.background} resizeMode="stretch" />
       <BannerSlot />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // An explicit size: in the browser a picture would otherwise keep its file's size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   strip: {
     position: 'absolute',
     left: 0,

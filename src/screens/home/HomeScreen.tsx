@@ -1,28 +1,76 @@
-import { useCallback, useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picker } from '@react-native-picker/picker';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import * as Animatable from 'react-native-animatable';
 
-import { setUpInterstitial, showInterstitial } from '../../app/ads/interstitial';
-import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
+import { worldBackground } from '../../app/art';
 import { bannerMargin } from '../../app/ads/BannerSlot';
+import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
+import { setUpInterstitial, showInterstitial } from '../../app/ads/interstitial';
 import { checkConnectionFirst, useOwnConnectivity } from '../../app/connectivity';
 import { pushWithTitle } from '../../app/pushWithTitle';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
+import { GroupSelectorEntries, groupMembers } from '../../data/groups';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
 import { usePorts } from '../../platform/ports';
 import { StatusBarStyle } from '../../platform/statusBar';
+import { chooseGroup, GROUP_PROMPT_ALERT, PROMPT_KEY } from './groupSelector';
 import { countTileNavigation } from './navigationCount';
-import { TILES, tileOf, type TileCode } from './tiles';
+import { TILE_ICONS } from './tileIcons';
+import { tileOf, type TileCode } from './tiles';
+const globe = require('../../../assets/images/globe.png');
 
-const worldBackground = require('../../../assets/images/world-background.png');
+const FIRST_ROW: readonly TileCode[] = [2, 3, 4];
+const TILE_GAP = 10;
+const FIRST_ROW_HEIGHT = 170;
+const SECOND_ROW_HEIGHT = 220;
+
+type TileProps = {
+  code: TileCode;
+  iconSize: number;
+  style: StyleProp<ViewStyle>;
+  onPress: (code: TileCode) => void;
+};
+
+function HomeTile({ code, iconSize, style, onPress }: TileProps) {
+  const tile = tileOf(code);
+  return (
+    <Animatable.View animation={tile.animation} direction="alternate" style={style}>
+      <Pressable
+        style={({ pressed }) => [styles.tile, pressed ? styles.tilePressed : null]}
+        onPress={() => onPress(code)}
+        role="button"
+        testID={`home-tile-${code}`}
+        android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+      >
+        <Image
+          source={TILE_ICONS[code]}
+          style={{ width: iconSize, height: iconSize }}
+          resizeMode="contain"
+          aria-hidden
+        />
+        <Text style={styles.label}>{tile.label}</Text>
+      </Pressable>
+    </Animatable.View>
+  );
+}
 
 export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
   componentId,
 }: ScreenProps<'HomeScreen'>) {
-  const ports = usePorts();
-  const { navigation, ads, log, alert } = ports;
-  const statusofNet = useOwnConnectivity();
+  const { navigation, ads, log, alert } = usePorts();
 
+  // Set-up in the order the screen is created: top-bar buttons, connectivity, interstitial.
   useEffect(
     () =>
       navigation.onTopBarButton(componentId, () =>
@@ -30,8 +78,11 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
       ),
     [navigation, componentId],
   );
+  const statusofNet = useOwnConnectivity();
   useEffect(() => setUpInterstitial(ads.interstitial, log), [ads.interstitial, log]);
   useEffect(() => afterPaint(() => markPerformance('orbelin-home-interactive')), []);
+
+  const [PickerValue, setPickerValue] = useState(PROMPT_KEY);
 
   const gototDetailsScreen = useCallback(
     (code: TileCode) => {
@@ -42,28 +93,78 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
     [ads.interstitial, log, navigation, componentId, statusofNet],
   );
 
+  const tilePressed = useCallback(
+    (code: TileCode) =>
+      tileOf(code).gated
+        ? checkConnectionFirst(statusofNet, alert, gototDetailsScreen, code)
+        : gototDetailsScreen(code),
+    [statusofNet, alert, gototDetailsScreen],
+  );
+
+  const setClock = (_value: unknown, position: number) => {
+    const choice = chooseGroup(PickerValue, position);
+    if (choice.kind === 'prompt') alert(GROUP_PROMPT_ALERT);
+    if (choice.kind !== 'group') return;
+    setPickerValue(choice.group.key);
+    pushWithTitle(
+      navigation,
+      componentId,
+      'CountriesScreen',
+      { item: groupMembers(choice.group) },
+      choice.group.title,
+    );
+  };
+
   return (
     <View style={styles.root} testID="home-screen">
       <StatusBarStyle content="light" />
-      <Image source={worldBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={worldBackground} style={styles.background} resizeMode="stretch" />
       <ScrollView
         style={[styles.scroll, { marginBottom: bannerMargin(statusofNet) }]}
         contentContainerStyle={styles.content}
       >
-        {TILES.map((tile) => (
-          <Pressable
-            key={tile.code}
-            style={styles.tile}
-            role="button"
-            onPress={() =>
-              tile.gated
-                ? checkConnectionFirst(statusofNet, alert, gototDetailsScreen, tile.code)
-                : gototDetailsScreen(tile.code)
-            }
-          >
-            <Text style={styles.label}>{tile.label}</Text>
-          </Pressable>
-        ))}
+        <View style={styles.row}>
+          {FIRST_ROW.map((code) => (
+            <HomeTile
+              key={code}
+              code={code}
+              iconSize={60}
+              style={styles.firstRowTile}
+              onPress={tilePressed}
+            />
+          ))}
+        </View>
+        <View style={styles.row}>
+          <HomeTile code={5} iconSize={60} style={styles.agenciesTile} onPress={tilePressed} />
+          <View style={styles.stacked}>
+            <HomeTile code={6} iconSize={40} style={styles.stackedTile} onPress={tilePressed} />
+            <HomeTile code={1} iconSize={40} style={styles.stackedTile} onPress={tilePressed} />
+          </View>
+        </View>
+        <Animatable.View
+          animation="bounceInUp"
+          direction="alternate"
+          style={styles.card}
+          testID="group-card"
+        >
+          <Image source={globe} style={styles.globe} resizeMode="contain" aria-hidden />
+          <Text style={styles.label}>Orbelin </Text>
+          <View style={styles.selectorFrame}>
+            <Picker
+              selectedValue={PickerValue}
+              onValueChange={setClock}
+              mode="dialog"
+              style={styles.selector}
+              dropdownIconColor="#0b1a2a"
+              testID="group-selector"
+              accessibilityLabel="Country groups"
+            >
+              {GroupSelectorEntries.map((entry) => (
+                <Picker.Item key={entry.key} value={entry.key} label={entry.label} />
+              ))}
+            </Picker>
+          </View>
+        </Animatable.View>
       </ScrollView>
       <BottomBannerStrip statusofNet={statusofNet} />
     </View>
@@ -74,20 +175,69 @@ HomeScreen.options = {
   topBar: { visible: true, leftButtons: [{ id: 'menu', icon: 'menu', color: 'white' }] },
 };
 
+const tileShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.35,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 4 },
+  elevation: 5,
+} as const;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
+  // Sized explicitly: in the browser a picture without a size takes its file's size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   scroll: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  content: { padding: 10, gap: 10 },
+  content: { padding: 12, gap: TILE_GAP, flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', gap: TILE_GAP },
+  firstRowTile: { flex: 1, height: FIRST_ROW_HEIGHT },
+  agenciesTile: { flex: 1, height: SECOND_ROW_HEIGHT },
+  stacked: { flex: 1, height: SECOND_ROW_HEIGHT, gap: TILE_GAP },
+  stackedTile: { flex: 1 },
   tile: {
+    flex: 1,
     backgroundColor: 'white',
-    borderRadius: 6,
-    paddingVertical: 24,
+    borderRadius: 14,
     alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+    ...tileShadow,
   },
+  tilePressed: { opacity: 0.85, transform: [{ scale: 0.97 }] },
   label: {
     fontSize: 13,
     color: 'black',
     textAlign: 'center',
     fontFamily: AppSettings.AppFontFamily,
+  },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 14,
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingBottom: 14,
+    paddingHorizontal: 14,
+    gap: 8,
+    ...tileShadow,
+  },
+  globe: { width: 100, height: 100 },
+  selectorFrame: {
+    alignSelf: 'stretch',
+    borderWidth: 1,
+    borderColor: '#c9d3dc',
+    borderRadius: 10,
+    backgroundColor: '#f4f7f9',
+    overflow: 'hidden',
+  },
+  selector: {
+    height: 48,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: '#0b1a2a',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    fontFamily: AppSettings.EnglishTextFontFamily,
   },
 });

@@ -1,3 +1,5 @@
+import type { Animation } from 'react-native-animatable';
+
 type TileScreen =
   | 'NewsScreen'
   | 'CountriesScreen'
@@ -14,25 +16,43 @@ export type Tile = {
   gated: boolean;
   screen: TileScreen;
   title: string;
+  /** The entrance the tile makes when the home screen is first shown. */
+  animation: Animation;
 };
 
 /** The six tiles, in the order they are drawn. */
 export const TILES: readonly Tile[] = [
-  { label: 'Live News', code: 2, gated: true, screen: 'NewsScreen', title: 'World News' },
+  {
+    label: 'Live News',
+    code: 2,
+    gated: true,
+    screen: 'NewsScreen',
+    title: 'World News',
+    animation: 'flipInX',
+  },
   {
     label: 'Orbelin ',
     code: 3,
     gated: false,
     screen: 'CountriesScreen',
     title: 'Worlds Information',
+    animation: 'flipInY',
   },
-  { label: 'Space View', code: 4, gated: true, screen: 'NASAScreen', title: "NASA's Work" },
+  {
+    label: 'Space View',
+    code: 4,
+    gated: true,
+    screen: 'NASAScreen',
+    title: "NASA's Work",
+    animation: 'flipInX',
+  },
   {
     label: 'World Top News Agencies',
     code: 5,
     gated: false,
     screen: 'NewsAgenciesScreen',
     title: 'World News Agencies',
+    animation: 'slideInLeft',
   },
   {
     label: 'Currency Rates',
@@ -40,8 +60,16 @@ export const TILES: readonly Tile[] = [
     gated: false,
     screen: 'CurrencyScreen',
     title: 'Currency Convertor',
+    animation: 'fadeInRight',
   },
-  { label: 'World Clock', code: 1, gated: false, screen: 'ClockScreen', title: 'World Clock' },
+  {
+    label: 'World Clock',
+    code: 1,
+    gated: false,
+    screen: 'ClockScreen',
+    title: 'World Clock',
+    animation: 'fadeInRight',
+  },
 ];
 
 export function tileOf(code: TileCode): Tile {

@@ -18,7 +18,7 @@ function Page({ name, heading, statusofNet, mediumRectangle }: Props & { statuso
   return (
     <View style={styles.root} testID={name}>
       <StatusBarStyle content="light" />
-      <Image source={worldBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={worldBackground} style={styles.background} resizeMode="stretch" />
       <View style={[styles.content, { marginBottom: bannerMargin(statusofNet) }]}>
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.note}>This page is on its way.</Text>
@@ -43,6 +43,8 @@ export function NoFlagPlaceholder(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  // An explicit size: in the browser a picture would otherwise keep its file's size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   root: { flex: 1, backgroundColor: '#000' },
   content: {
     flex: 1,

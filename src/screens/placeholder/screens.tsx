@@ -1,12 +1,9 @@
 // Screens still drawn by the placeholder, each under its registered name.
 import type { ScreenProps } from '../../app/screenTypes';
-import { NoFlagPlaceholder, OwnFlagPlaceholder, SharedFlagPlaceholder } from './PlaceholderScreen';
+import { OwnFlagPlaceholder, SharedFlagPlaceholder } from './PlaceholderScreen';
 
 export const CurrencyScreen = (_: ScreenProps<'CurrencyScreen'>) => (
   <OwnFlagPlaceholder name="CurrencyScreen" heading="Currency converter" />
-);
-export const AboutUsScreen = (_: ScreenProps<'AboutUsScreen'>) => (
-  <NoFlagPlaceholder name="AboutUsScreen" heading="About Orbelin" />
 );
 export const NASAScreen = (_: ScreenProps<'NASAScreen'>) => (
   <OwnFlagPlaceholder name="NASAScreen" heading="Astronomy picture of the day" mediumRectangle />
@@ -22,13 +19,4 @@ export const LiveTransmissionScreen = (_: ScreenProps<'LiveTransmissionScreen'>)
 );
 export const NewsScreen = (_: ScreenProps<'NewsScreen'>) => (
   <OwnFlagPlaceholder name="NewsScreen" heading="Top headlines" />
-);
-export const CountryDetailScreen = ({ params }: ScreenProps<'CountryDetailScreen'>) => (
-  <SharedFlagPlaceholder name="CountryDetailScreen" heading={params.item.name} />
-);
-export const CountriesScreen = ({ params }: ScreenProps<'CountriesScreen'>) => (
-  <SharedFlagPlaceholder
-    name="CountriesScreen"
-    heading={`${params.item?.length ?? 250} countries`}
-  />
 );

@@ -28,7 +28,7 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   return (
     <View style={styles.root} testID="splash-screen">
       <StatusBarStyle content="default" />
-      <Image source={splashArt.background} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={splashArt.background} style={styles.background} resizeMode="stretch" />
       <View style={styles.shade} />
       <View style={styles.centre}>
         <Animatable.View animation="zoomIn" direction="alternate">
@@ -52,6 +52,8 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
 }
 
 const styles = StyleSheet.create({
+  // An explicit size: in the browser a picture would otherwise keep its file's size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   root: { flex: 1, backgroundColor: '#000' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

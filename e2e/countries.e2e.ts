@@ -1,0 +1,106 @@
+// The country catalogue in a phone-sized browser: the grid, its search and the groups.
+import type { Page } from '@playwright/test';
+
+import {
+  backButton,
+  closeInterstitialIfShown,
+  expect,
+  headerTitle,
+  openApp,
+  test,
+  tile,
+  waitForHome,
+} from './support';
+
+const grid = (page: Page) => page.getByTestId('CountriesScreen');
+const search = (page: Page) => page.getByTestId('country-search');
+
+/** The alpha-3 codes of the cards drawn, in grid order. */
+function cardCodes(page: Page): Promise<string[]> {
+  return grid(page)
+    .getByTestId(/^country-card-/)
+    .evaluateAll((cards) =>
+      cards.map((card) => (card.getAttribute('data-testid') ?? '').replace('country-card-', '')),
+    );
+}
+
+async function openCatalogue(page: Page): Promise<void> {
+  await openApp(page);
+  await waitForHome(page);
+  await tile(page, 'Orbelin ').click();
+  await closeInterstitialIfShown(page);
+  await expect(grid(page)).toBeVisible();
+  await expect(headerTitle(page, 'Worlds Information')).toBeVisible();
+}
+
+test.describe('the whole catalogue', () => {
+  test('starts with Afghanistan and draws only the first cards', async ({ page }) => {
+    await openCatalogue(page);
+    const first = grid(page)
+      .getByTestId(/^country-card-/)
+      .first();
+    await expect(first).toHaveAttribute('data-testid', 'country-card-AFG');
+    await expect(first).toContainText('AFG');
+    await expect(first).toContainText('Southern Asia');
+    await expect(first).toContainText('Afghanistan,');
+    await expect(first).toContainText('Kabul');
+    await expect(first).toContainText('27,657,145');
+    await expect(first).toContainText('652,230 k㎡');
+    expect((await cardCodes(page)).slice(0, 4)).toEqual(['AFG', 'ALA', 'ALB', 'DZA']);
+    // Virtualised: a phone shows three rows, so far fewer than 250 cards are in the page.
+    expect((await cardCodes(page)).length).toBeLessThan(60);
+  });
+
+  test('the search is a case-sensitive substring of the name', async ({ page }) => {
+    await openCatalogue(page);
+    await expect(search(page)).toHaveAttribute('placeholder', 'Search by Country Name');
+
+    await search(page).fill('Guinea');
+    await expect.poll(() => cardCodes(page)).toEqual(['GNQ', 'GIN', 'GNB', 'PNG']);
+    await expect(grid(page)).toContainText('Papua New Guinea');
+
+    await search(page).fill('guinea');
+    await expect.poll(() => cardCodes(page)).toEqual([]);
+
+    await search(page).fill('');
+    await expect.poll(async () => (await cardCodes(page))[0]).toBe('AFG');
+  });
+
+  test('typing key by key narrows the grid with every key', async ({ page }) => {
+    await openCatalogue(page);
+    await search(page).pressSequentially('Gui');
+    await expect.poll(() => cardCodes(page)).toEqual(['GNQ', 'GUF', 'GIN', 'GNB', 'PNG']);
+    await search(page).press('Backspace');
+    await expect.poll(() => cardCodes(page)).toContain('GUY');
+  });
+
+  test('coming back from a country keeps the search and the filtered grid', async ({ page }) => {
+    await openCatalogue(page);
+    await search(page).fill('Pak');
+    await page.getByTestId('country-card-PAK').click();
+    await expect(page.getByTestId('CountryDetailScreen')).toBeVisible();
+    await expect(headerTitle(page, 'Pakistan')).toBeVisible();
+
+    await backButton(page, 'Worlds Information').click();
+    await expect(page.getByTestId('CountryDetailScreen')).toHaveCount(0);
+    await expect(search(page)).toHaveValue('Pak');
+    expect(await cardCodes(page)).toEqual(['PAK']);
+  });
+});
+
+test.describe('a group', () => {
+  test('shows only its members; a search then looks in the whole dataset', async ({ page }) => {
+    await openApp(page);
+    await waitForHome(page);
+    await page.getByTestId('group-selector').selectOption({ label: 'Gulf Countries' });
+    await expect(headerTitle(page, 'Gulf Countries')).toBeVisible();
+    await expect
+      .poll(() => cardCodes(page))
+      .toEqual(['BHR', 'IRN', 'OMN', 'SAU', 'ARE', 'KWT', 'QAT']);
+
+    await search(page).fill('Pak');
+    await expect.poll(() => cardCodes(page)).toEqual(['PAK']);
+    await search(page).fill('');
+    await expect.poll(async () => (await cardCodes(page)).slice(0, 2)).toEqual(['AFG', 'ALA']);
+  });
+});

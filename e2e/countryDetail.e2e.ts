@@ -1,0 +1,198 @@
+// A country's page in a phone-sized browser: its sections, clock, converter and map link,
+// against the sample services.
+import type { Page, Request } from '@playwright/test';
+
+import {
+  closeInterstitialIfShown,
+  expect,
+  failInPage,
+  headerTitle,
+  openApp,
+  test,
+  tile,
+  waitForHome,
+} from './support';
+
+const detail = (page: Page) => page.getByTestId('CountryDetailScreen');
+
+async function openCountry(page: Page, name: string, code: string): Promise<void> {
+  await openApp(page);
+  await waitForHome(page);
+  await tile(page, 'Orbelin ').click();
+  await closeInterstitialIfShown(page);
+  await page.getByTestId('country-search').fill(name);
+  await page.getByTestId(`country-card-${code}`).click();
+  await expect(detail(page)).toBeVisible();
+  await expect(headerTitle(page, name)).toBeVisible();
+}
+
+/** Every request the page sends to the currency service. */
+function rateRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v7/convert') seen.push(request);
+  });
+  return seen;
+}
+
+async function chooseTarget(page: Page, label: string): Promise<void> {
+  await page.getByTestId('to-selector').selectOption({ label });
+}
+
+const result = (page: Page) => page.getByTestId('conversion-result');
+
+test.describe("Pakistan's page", () => {
+  test('shows its sections in order, its flag and a ticking clock', async ({ page }) => {
+    await openCountry(page, 'Pakistan', 'PAK');
+    const headings = await detail(page)
+      .getByTestId('detail-scroll')
+      .getByRole('heading')
+      .allTextContents();
+    expect(headings).toEqual([
+      'Native Name ',
+      'Borders, Languages & Area',
+      'Currency Name & Symbol',
+      'Currency Convertor',
+      'Names In Different Languages & TimeZone',
+      'Regional Blocks, Alternative Spellings & CIOC',
+      'Location with Latlong Address',
+    ]);
+    await expect(page.getByTestId('key-facts')).toContainText('Islamabad');
+    await expect(page.getByTestId('key-facts')).toContainText('194,125,062');
+    await expect(page.getByTestId('currencies')).toContainText('Pakistani rupee');
+    await expect(page.getByTestId('location')).toContainText('Latitude: 30');
+
+    const flag = page.getByTestId('country-flag').locator('img');
+    await expect(flag).toBeVisible();
+    await expect
+      .poll(() => flag.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+
+    const time = page.getByTestId('clock-time');
+    await expect(time).toHaveText(/^\d{1,2}:\d\d:\d\d [ap]m$/);
+    const first = await time.textContent();
+    await expect(time).not.toHaveText(first ?? '', { timeout: 2500 });
+    await expect(page.getByTestId('clock-date')).toHaveText(
+      /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/,
+    );
+
+    // Online: the medium rectangle closes the page and the strip sits under it.
+    await expect(detail(page).getByTestId('test-medium-rectangle')).toBeVisible();
+    await expect(detail(page).getByTestId('bottom-banner-strip')).toBeVisible();
+  });
+
+  test('converting 100 to the United States of America shows the sample rate’s product', async ({
+    page,
+  }) => {
+    const requests = rateRequests(page);
+    await openCountry(page, 'Pakistan', 'PAK');
+    await expect(result(page)).toHaveText(' ');
+    await page.getByTestId('amount-input').fill('100');
+    await chooseTarget(page, 'United States of America');
+    await expect(page.getByTestId('to-code')).toHaveText('USD');
+
+    await page.getByTestId('convert').click();
+    await expect(result(page)).toHaveText(/^\d[\d,]*\.\d\d USD$/);
+    expect(requests).toHaveLength(1);
+    const query = new URL(requests[0].url()).searchParams;
+    expect([...query.keys()]).toEqual(['q', 'compact', 'apiKey']);
+    expect(query.get('q')).toBe('PKR_USD');
+    expect(query.get('compact')).toBe('ultra');
+
+    const answer = (await (await requests[0].response())?.json()) as Record<string, number>;
+    const rate = answer.PKR_USD;
+    expect(typeof rate).toBe('number');
+    await expect(result(page)).toHaveText(`${(100 * rate).toFixed(2)} USD`);
+  });
+
+  test('a slow answer shows the busy indicator; failed answers keep the last result', async ({
+    page,
+  }) => {
+    await openCountry(page, 'Pakistan', 'PAK');
+    await page.getByTestId('amount-input').fill('1000000');
+    await chooseTarget(page, 'India');
+    await failInPage(page, '/api/v7/convert', 'slow', { delayMs: 1500 });
+    await page.getByTestId('convert').click();
+    await expect(page.getByTestId('converter-busy')).toBeVisible();
+    await expect(page.getByTestId('converter-busy')).toHaveCount(0, { timeout: 5000 });
+    await expect(result(page)).toHaveText(/^\d{3},\d{3}\.\d\d INR$/);
+    const shown = await result(page).textContent();
+
+    await page.unrouteAll();
+    for (const mode of ['notJson', 'empty', 'error', 'refuse'] as const) {
+      await failInPage(page, '/api/v7/convert', mode);
+      await page.getByTestId('amount-input').fill('5');
+      await page.getByTestId('convert').click();
+      await expect(page.getByTestId('converter-busy')).toHaveCount(0);
+      await expect(result(page)).toHaveText(shown ?? '');
+      await page.unrouteAll();
+    }
+    await expect(detail(page)).not.toContainText('NaN');
+    await expect(detail(page)).not.toContainText('undefined');
+  });
+
+  test('the placeholder alerts and the selector keeps the chosen country', async ({ page }) => {
+    await openCountry(page, 'Pakistan', 'PAK');
+    await chooseTarget(page, 'United States of America');
+    await page.getByTestId('to-selector').selectOption({ index: 0 });
+    await expect(
+      page.getByRole('alertdialog', { name: 'Please Select Below Currency' }),
+    ).toBeVisible();
+    await page.getByTestId('alert-ok').click();
+    await expect(page.getByTestId('to-selector')).toHaveValue('840');
+    await expect(page.getByTestId('to-code')).toHaveText('USD');
+  });
+
+  test('"Convert" without an amount asks for one and sends nothing', async ({ page }) => {
+    const requests = rateRequests(page);
+    await openCountry(page, 'Pakistan', 'PAK');
+    await chooseTarget(page, 'United States of America');
+    await page.getByTestId('convert').click();
+    await expect(
+      page.getByRole('alertdialog', { name: 'Please Write Amount & Select To Currency' }),
+    ).toBeVisible();
+    expect(requests).toHaveLength(0);
+  });
+
+  test('offline, "Convert" shows only the alert', async ({ page, context }) => {
+    const requests = rateRequests(page);
+    await openCountry(page, 'Pakistan', 'PAK');
+    await page.getByTestId('amount-input').fill('100');
+    await chooseTarget(page, 'United States of America');
+    await context.setOffline(true);
+    // The page follows the shared connectivity field at its next clock tick.
+    await expect(detail(page).getByTestId('bottom-banner-strip')).toHaveCount(0);
+    await expect(detail(page).getByTestId('test-medium-rectangle')).toHaveCount(0);
+
+    await page.getByTestId('convert').click();
+    await expect(
+      page.getByRole('alertdialog', { name: 'Connect your device to Internet' }),
+    ).toBeVisible();
+    await expect(page.getByTestId('converter-busy')).toHaveCount(0);
+    expect(requests).toHaveLength(0);
+    await expect(result(page)).toHaveText(' USD');
+  });
+
+  test('"Go To MAP" opens the web map at its coordinates', async ({ page, context }) => {
+    // No outside web page is ever loaded: the map tab answers with an empty page.
+    await context.route(
+      (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+      (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }),
+    );
+    await openCountry(page, 'Pakistan', 'PAK');
+    const [map] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('go-to-map').click(),
+    ]);
+    const address = new URL(map.url());
+    expect(address.pathname).toBe('/maps/@30,70');
+    expect(address.searchParams.get('q')).toBe('Pakistan');
+  });
+});
+
+test('Kosovo (position 182) opens without a flag and with "NA"', async ({ page }) => {
+  await openCountry(page, 'Republic of Kosovo', 'KOS');
+  await expect(page.getByTestId('key-facts')).toContainText('NA');
+  await expect(page.getByTestId('native-name')).toHaveText('Republika e Kosovës');
+  await expect(page.getByTestId('country-flag')).toHaveCount(0);
+});

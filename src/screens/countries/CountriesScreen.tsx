@@ -1,0 +1,129 @@
+// The catalogue grid: the whole dataset or one group's members, with a search over all 250.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
+import { bannerMargin } from '../../app/ads/BannerSlot';
+import { useSharedConnectivity } from '../../app/connectivity';
+import { useAppWindow } from '../../app/layout';
+import { pushWithTitle } from '../../app/pushWithTitle';
+import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { AppSettings } from '../../data/AppSettings';
+import type { CountryRecord } from '../../data/countryTypes';
+import { usePorts } from '../../platform/ports';
+import { StatusBarStyle } from '../../platform/statusBar';
+import { CountryCard } from './CountryCard';
+import { gridSizes, palette, styles } from './countriesStyles';
+import { countriesNamed } from './countrySearch';
+import { flagShownFor } from './noFlagCodes';
+
+const worldBackground = require('../../../assets/images/world-background.png');
+
+const keyOf = (record: CountryRecord) => record.alpha3Code;
+
+export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function CountriesScreen({
+  componentId,
+  params,
+}: ScreenProps<'CountriesScreen'>) {
+  const { navigation } = usePorts();
+  useSharedConnectivity();
+  const { width } = useAppWindow();
+  const sizes = useMemo(() => gridSizes(width), [width]);
+
+  const [data, setData] = useState<readonly CountryRecord[]>(
+    () => params.item ?? AppSettings.countries,
+  );
+  const [search, setSearch] = useState('');
+
+  // Always over the whole dataset, whatever list the screen was opened with.
+  const updateSearch = useCallback((text: string) => {
+    setData(countriesNamed(AppSettings.countries, text));
+    setSearch(text);
+  }, []);
+
+  const gotoCountrydetail = useCallback(
+    (record: CountryRecord, flag: boolean) =>
+      pushWithTitle(
+        navigation,
+        componentId,
+        'CountryDetailScreen',
+        { item: record, flag },
+        record.name,
+      ),
+    [navigation, componentId],
+  );
+
+  const checkFlagfunction = useCallback(
+    (record: CountryRecord) => gotoCountrydetail(record, flagShownFor(record)),
+    [gotoCountrydetail],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: CountryRecord }) => (
+      <CountryCard record={item} size={sizes.card} onPress={checkFlagfunction} />
+    ),
+    [sizes.card, checkFlagfunction],
+  );
+
+  const getItemLayout = useCallback(
+    (_rows: unknown, index: number) => ({
+      length: sizes.rowHeight,
+      offset: sizes.rowHeight * index,
+      index,
+    }),
+    [sizes.rowHeight],
+  );
+
+  // The shared connectivity field is read at each redraw; writing it redraws nothing.
+  const statusofNet = AppSettings.statusofNet;
+
+  return (
+    <View style={styles.root} testID="CountriesScreen">
+      <StatusBarStyle content="light" />
+      <Image source={worldBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <View style={styles.shade} />
+      <View style={styles.searchBar}>
+        <FontAwesome name="search" size={16} color="#5b7480" />
+        <TextInput
+          style={[styles.searchInput, { fontSize: sizes.searchFontSize }]}
+          placeholder="Search by Country Name"
+          placeholderTextColor="#7d919a"
+          value={search}
+          onChangeText={updateSearch}
+          autoCorrect={false}
+          autoCapitalize="words"
+          returnKeyType="search"
+          testID="country-search"
+        />
+        {search !== '' ? (
+          <Pressable
+            onPress={() => updateSearch('')}
+            style={styles.clearSearch}
+            hitSlop={8}
+            aria-label="Clear search"
+            testID="country-search-clear"
+          >
+            <FontAwesome name="times-circle" size={18} color={palette.muted} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        style={[styles.grid, { marginBottom: bannerMargin(statusofNet) }]}
+        contentContainerStyle={styles.gridContent}
+        data={data}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="countries-grid"
+      />
+      <BottomBannerStrip statusofNet={statusofNet} />
+    </View>
+  );
+};

@@ -1,0 +1,107 @@
+// The converter: from the shown country's main currency to the one picked under "To".
+import { Picker } from '@react-native-picker/picker';
+import { memo } from 'react';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+
+import { AppSettings } from '../../data/AppSettings';
+import type { CurrencyEntry } from '../../data/countryTypes';
+import { resultLine, toSelectorItems, TO_PLACEHOLDER } from './converter';
+import { styles } from './detailStyles';
+import { Heading } from './Heading';
+
+const arrow = require('../../../assets/images/arrow-convert.png');
+
+const DECORATION = '\u{1104B}'.repeat(6);
+
+// Built once: 251 items, the same for every page.
+const TO_ITEMS = toSelectorItems(AppSettings.countries).map((item, index) => (
+  <Picker.Item key={`${index}-${item.value}`} label={item.label} value={item.value} />
+));
+
+type Props = {
+  from: CurrencyEntry | undefined;
+  Ammount: string;
+  toconvertCurrency: string;
+  topickervalue: string;
+  CurrencyExchnge: string;
+  onAmountChange: (text: string) => void;
+  changetocurrency: (value: string, index: number) => void;
+  onConvert: () => void;
+};
+
+export const ConverterPanel = memo(function ConverterPanel({
+  from,
+  Ammount,
+  toconvertCurrency,
+  topickervalue,
+  CurrencyExchnge,
+  onAmountChange,
+  changetocurrency,
+  onConvert,
+}: Props) {
+  return (
+    <View>
+      <Heading title="Currency Convertor" />
+      <View style={styles.section} testID="converter">
+        <View style={styles.converterRow}>
+          <View style={styles.converterSide}>
+            <Text style={styles.smallLabel}>From</Text>
+            <Text style={styles.currencyName}>{from?.name ?? ''}</Text>
+            <Text style={styles.currencyCode} testID="from-code">
+              {from?.code ?? ''}
+            </Text>
+          </View>
+          <View style={styles.converterRight}>
+            <TextInput
+              style={styles.amountInput}
+              placeholder="--- Enter Amount ---"
+              placeholderTextColor="#7d919a"
+              keyboardType="numeric"
+              value={Ammount}
+              onChangeText={onAmountChange}
+              testID="amount-input"
+            />
+          </View>
+        </View>
+
+        <View style={styles.convertRow}>
+          <Text style={styles.decoration}>{DECORATION}</Text>
+          <Pressable
+            onPress={onConvert}
+            style={({ pressed }) => [styles.convertControl, pressed && styles.convertPressed]}
+            role="button"
+            testID="convert"
+          >
+            <Image source={arrow} style={styles.convertArrow} resizeMode="contain" />
+            <Text style={styles.convertText}>Convert</Text>
+          </Pressable>
+          <Text style={styles.decoration}>{DECORATION}</Text>
+        </View>
+
+        <View style={styles.converterRow}>
+          <View style={styles.converterSide}>
+            <Text style={styles.smallLabel}>To</Text>
+            <Text style={styles.toCode} testID="to-code">
+              {toconvertCurrency}
+            </Text>
+            <Picker
+              selectedValue={topickervalue || TO_PLACEHOLDER.value}
+              onValueChange={(value, index) => changetocurrency(String(value), index)}
+              mode="dialog"
+              style={styles.picker}
+              dropdownIconColor="#10242e"
+              testID="to-selector"
+            >
+              {TO_ITEMS}
+            </Picker>
+          </View>
+          <View style={styles.converterRight}>
+            <Text style={styles.result} testID="conversion-result">
+              {resultLine(CurrencyExchnge, toconvertCurrency)}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,78 @@
+import { AppSettings } from '../../data/AppSettings';
+import {
+  convertedAmount,
+  readAmount,
+  resultLine,
+  targetCurrencyAt,
+  toSelectorItems,
+} from './converter';
+
+const countries = AppSettings.countries;
+
+describe('the "To" selector', () => {
+  it('holds the placeholder, then the 250 records in dataset order', () => {
+    const items = toSelectorItems(countries);
+    expect(items).toHaveLength(251);
+    expect(items[0]).toEqual({ label: '--Select--', value: '0' });
+    expect(items[1]).toEqual({ label: 'Afghanistan', value: '004' });
+    expect(items[240]).toEqual({ label: 'United States of America', value: '840' });
+    expect(new Set(items.map((item) => item.value)).size).toBe(251);
+  });
+
+  it.each([
+    [0, null],
+    [1, 'AFN'],
+    [170, 'PKR'],
+    [35, ''],
+    [146, ''],
+    [171, '(none)'],
+    [250, 'BWP'],
+    [251, null],
+    [-1, null],
+  ])('item %i stands for the code %p', (index, code) => {
+    expect(targetCurrencyAt(countries, index)).toBe(code);
+  });
+});
+
+describe('readAmount', () => {
+  it.each([
+    ['100', 100],
+    [' 12.5 ', 12.5],
+    ['0.25', 0.25],
+    ['.5', 0.5],
+    ['7.', 7],
+    ['-3', -3],
+    ['', null],
+    ['   ', null],
+    ['.', null],
+    ['1.2.3', null],
+    ['1,000', null],
+    ['1e5', null],
+    ['Infinity', null],
+    ['0x10', null],
+    ['9'.repeat(400), null],
+  ])('"%s" reads as %p', (text, amount) => {
+    expect(readAmount(text)).toBe(amount);
+  });
+});
+
+describe('the result', () => {
+  it.each([
+    [100, 2.5, '250.00'],
+    [1, 0.004999, '0.00'],
+    [1, 0.005, '0.01'],
+    [1000000, 278.5, '278500000.00'],
+    [1e300, 1e300, null],
+  ])('%p × %p shows %p', (amount, rate, shown) => {
+    expect(convertedAmount(amount, rate)).toBe(shown);
+  });
+
+  it.each([
+    ['', '', ' '],
+    ['', 'USD', ' USD'],
+    ['250.00', 'USD', '250.00 USD'],
+    ['278500000.00', 'PKR', '278,500,000.00 PKR'],
+  ])('the line for %p and %p is %p', (result, code, line) => {
+    expect(resultLine(result, code)).toBe(line);
+  });
+});

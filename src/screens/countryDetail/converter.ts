@@ -1,0 +1,50 @@
+// The country page converter's plain rules: which code a "To" item stands for, how the
+// typed amount reads, and the texts the panel shows.
+import type { CountryRecord } from '../../data/countryTypes';
+import { formatRate } from '../../services/currencyRate';
+import { groupThousands } from '../../services/groupThousands';
+
+export const TO_PLACEHOLDER = { label: '--Select--', value: '0' } as const;
+
+export type SelectorItem = { label: string; value: string };
+
+/** The placeholder, then one item per record in dataset order: item k is record k - 1. */
+export function toSelectorItems(dataset: readonly CountryRecord[]): readonly SelectorItem[] {
+  return [
+    TO_PLACEHOLDER,
+    ...dataset.map((record) => ({ label: record.name, value: record.numericCode })),
+  ];
+}
+
+/**
+ * The main currency code of the record that "To" item `index` stands for: '' when that
+ * currency has no code, null for the placeholder or an index outside the list.
+ */
+export function targetCurrencyAt(dataset: readonly CountryRecord[], index: number): string | null {
+  if (!Number.isInteger(index) || index < 1 || index > dataset.length) return null;
+  return dataset[index - 1].currencies[0]?.code ?? '';
+}
+
+// Digits with at most one point, an optional sign; no exponent, no grouping.
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
+/** The typed amount as a number, spaces around it ignored; null when it is no decimal number. */
+export function readAmount(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const amount = Number(trimmed);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/** amount × rate with two decimals, or null when the product cannot be shown as a number. */
+export function convertedAmount(amount: number, rate: number): string | null {
+  const product = amount * rate;
+  if (!Number.isFinite(product)) return null;
+  const text = formatRate(product);
+  return text === '' ? null : text;
+}
+
+/** The result line: the last result with thousands separators, a space, the target code. */
+export function resultLine(CurrencyExchnge: string, toconvertCurrency: string): string {
+  return `${groupThousands(CurrencyExchnge)} ${toconvertCurrency}`;
+}

@@ -1,0 +1,14 @@
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type MenuRow = { label: string; icon: IconName };
+
+/** The drawer's rows; a tap passes the row's position to `rowSelected`. */
+export const MENU_ROWS: readonly MenuRow[] = [
+  { label: 'Share', icon: 'share' },
+  { label: 'About Us', icon: 'lightbulb-outline' },
+  { label: 'Give Feedback', icon: 'feedback' },
+  { label: 'Other Applications', icon: 'store' },
+];
