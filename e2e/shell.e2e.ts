@@ -50,22 +50,24 @@ function homeBottomMargin(page: Page): Promise<number> {
 
 test.describe('launch', () => {
   test('shows the splash first and the home screen 3 s later', async ({ page }) => {
-    // Records, from inside the page, when each root first enters the document.
+    // Records, from inside the page, when each root is first seen on screen. The main layout
+    // may be in the document, hidden, before that.
     await page.addInitScript(() => {
       const seen: Record<string, number> = {};
       (window as unknown as { __rootsSeen: Record<string, number> }).__rootsSeen = seen;
-      new MutationObserver(() => {
+      const look = () => {
         for (const id of ['splash-screen', 'home-screen']) {
-          if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-            seen[id] = performance.now();
-          }
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          if (seen[id] === undefined && element?.checkVisibility()) seen[id] = performance.now();
         }
-      }).observe(document, { childList: true, subtree: true });
+        if (seen['home-screen'] === undefined) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
     });
     await openApp(page);
 
     await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await expect(homeScreen(page)).toHaveCount(0);
+    await expect(homeScreen(page)).toBeHidden();
 
     await waitForHome(page);
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);

@@ -1,6 +1,6 @@
 // The root of the app: the current root layout inside the phone-sized column, and the
 // hosts that draw the web build's dialogs and test advertisements.
-import { createElement, Fragment, useEffect } from 'react';
+import { Activity, createElement, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,12 +24,20 @@ export function Root() {
   return (
     <SafeAreaProvider style={styles.page}>
       <View style={[styles.column, Platform.OS === 'web' ? styles.webColumn : null]}>
-        <Fragment key={`${layout}-${launch}`}>
-          {layout === 'splash'
-            ? createElement(screenFor('SplashScreen'), { componentId: 'SplashScreen', params: {} })
-            : null}
-          {layout === 'main' ? <MainLayout /> : null}
-        </Fragment>
+        {layout === 'splash'
+          ? createElement(screenFor('SplashScreen'), {
+              key: `splash-${launch}`,
+              componentId: 'SplashScreen',
+              params: {},
+            })
+          : null}
+        {/* The main layout is drawn unseen while the splash shows; its screens are created
+            (their set-up runs) only when it becomes the root. Each launch makes a new one. */}
+        {layout === 'none' ? null : (
+          <Activity key={`main-${launch}`} mode={layout === 'main' ? 'visible' : 'hidden'}>
+            <MainLayout />
+          </Activity>
+        )}
       </View>
       <AlertHost />
       <NoticeHost />

@@ -32,14 +32,18 @@ describe('launch and root layout', () => {
     expect(currentRoot().layout).toBe('none');
   });
 
-  it('shows the splash alone, then the home screen 3000 ms later', () => {
-    renderApp();
+  it('shows the splash alone, then creates the home screen 3000 ms later', () => {
+    const { fakes } = renderApp();
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS - 1));
-    expect(screen.queryByTestId('home-screen')).toBeNull();
+    // The main layout may be drawn unseen meanwhile, but none of its screens is set up yet.
+    expect(fakes.connectivity.subscribers()).toBe(0);
+    expect(fakes.interstitial.calls).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(fakes.connectivity.subscribers()).toBe(1);
+    expect(fakes.interstitial.calls).toContain('request');
     expect(currentRoute()).toBe('HomeScreen');
     expect(navigationRef.getCurrentOptions()).toMatchObject({
       headerShown: true,
