@@ -1,38 +1,58 @@
 // Expo app config. Orbelin's identity, and the ad service's app id from the build settings.
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Orbelin',
-  slug: 'orbelin',
-  version: '1.0.4',
-  orientation: 'portrait',
-  icon: './assets/images/icon.png',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#000000',
-  android: {
-    package: 'app.orbelin',
-    versionCode: 5,
-    adaptiveIcon: {
-      foregroundImage: './assets/images/adaptive-icon.png',
-      backgroundColor: '#0b1a2a',
-    },
-  },
-  ios: { bundleIdentifier: 'app.orbelin' },
-  web: {
-    favicon: './assets/images/favicon.png',
-    name: 'Orbelin',
-    shortName: 'Orbelin',
-    themeColor: '#000000',
-    backgroundColor: '#000000',
-  },
-  plugins: [
-    [
-      'react-native-google-mobile-ads',
+/** Schemes whose apps the links ask about; Android 11 and later answer only for declared ones. */
+const ASKED_SCHEMES = ['fb', 'instagram', 'twitter', 'geo'];
+
+const withLinkQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    const manifest = modded.modResults.manifest;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
       {
-        androidAppId: process.env.EXPO_PUBLIC_AndroidAdsAppId,
-        iosAppId: process.env.EXPO_PUBLIC_AndroidAdsAppId,
+        intent: ASKED_SCHEMES.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
       },
+    ];
+    return modded;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withLinkQueries({
+    ...config,
+    name: 'Orbelin',
+    slug: 'orbelin',
+    version: '1.0.4',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#000000',
+    android: {
+      package: 'app.orbelin',
+      versionCode: 5,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        backgroundColor: '#0b1a2a',
+      },
+    },
+    ios: { bundleIdentifier: 'app.orbelin' },
+    web: {
+      favicon: './assets/images/favicon.png',
+      name: 'Orbelin',
+      shortName: 'Orbelin',
+      themeColor: '#000000',
+      backgroundColor: '#000000',
+    },
+    plugins: [
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: process.env.EXPO_PUBLIC_AndroidAdsAppId,
+          iosAppId: process.env.EXPO_PUBLIC_AndroidAdsAppId,
+        },
+      ],
     ],
-  ],
-});
+  });
