@@ -1,8 +1,14 @@
 import { registerRootComponent } from 'expo';
 
-import { Root } from './src/app/Root';
-import { startApp } from './src/app/start';
+import { afterFirstPaint } from './src/platform/firstPaint';
 
-startApp();
-// Each launch mounts the root, which shows the splash screen again.
-registerRootComponent(Root);
+// The app's modules are evaluated only once the platform has painted its launch screen.
+afterFirstPaint(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { startApp } = require('./src/app/start') as typeof import('./src/app/start');
+  const { Root } = require('./src/app/Root') as typeof import('./src/app/Root');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  startApp();
+  // Each launch mounts the root, which shows the splash screen again.
+  registerRootComponent(Root);
+});

@@ -1,0 +1,4 @@
+// The device has shown its own launch screen before the script runs: start at once.
+export function afterFirstPaint(start: () => void): void {
+  start();
+}
