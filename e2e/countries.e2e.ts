@@ -71,7 +71,9 @@ test.describe('the whole catalogue', () => {
     await search(page).pressSequentially('Gui');
     await expect.poll(() => cardCodes(page)).toEqual(['GNQ', 'GUF', 'GIN', 'GNB', 'PNG']);
     await search(page).press('Backspace');
-    await expect.poll(() => cardCodes(page)).toContain('GUY');
+    await expect
+      .poll(async () => (await cardCodes(page)).slice(0, 4))
+      .toEqual(['GNQ', 'GUF', 'GLP', 'GUM']);
   });
 
   test('coming back from a country keeps the search and the filtered grid', async ({ page }) => {

@@ -66,12 +66,13 @@ function mark(start, name) {
 // input event's own time stamp to the end of the frame that shows the result (a message
 // posted from a frame callback arrives once that frame has been painted). The clock tick
 // is Chromium's own count of scripting time (Performance.getMetrics ScriptDuration) over
-// several ticks of an otherwise idle page, divided by the ticks seen.
+// several ticks of an otherwise idle page, divided by the ticks the clock shows.
 const CARD_SELECTOR = '[data-testid^="country-card-"]';
 const SEARCH_WORD = 'Guinea';
 const SEARCH_ROUNDS = 3;
 const KEYSTROKE_GAP_MS = 150;
 const TICKS_MEASURED = 5;
+const HOME_SETTLE_MS = 1500;
 /** @type {{ name: string, alpha3Code: string }[]} */
 const COUNTRIES = JSON.parse(
   readFileSync(path.join(PROJECT_ROOT, 'src', 'data', 'countries.json'), 'utf8'),
@@ -144,6 +145,8 @@ async function openCatalogueFirstCards({ page }) {
   const tile = page
     .getByTestId('home-screen')
     .getByRole('button', { name: 'Orbelin ', exact: true });
+  // A person taps once the home screen has settled, its entrance animations played.
+  await page.waitForTimeout(HOME_SETTLE_MS);
   await armInputToPaint(page, 'pointerdown', cardsFor(''));
   await tile.click();
   return readArmed(page);
@@ -189,14 +192,6 @@ async function clockTickScripting({ page }) {
   const time = page.getByTestId('CountryDetailScreen').getByTestId('clock-time');
   await time.filter({ hasText: /\d/ }).waitFor();
   await page.waitForTimeout(1500); // the flag and the banners settle
-  await page.evaluate(() => {
-    const seen = /** @type {Window & { __orbelinTicks?: number }} */ (window);
-    const clock = document.querySelector('[data-testid="clock-time"]');
-    if (!clock) throw new Error('No clock on the page');
-    new MutationObserver(() => {
-      seen.__orbelinTicks = (seen.__orbelinTicks ?? 0) + 1;
-    }).observe(clock, { childList: true, characterData: true, subtree: true });
-  });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   /** @returns {Promise<number>} */
@@ -204,15 +199,24 @@ async function clockTickScripting({ page }) {
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? NaN;
   };
-  const ticksSeen = () =>
-    page.evaluate(
-      () => /** @type {Window & { __orbelinTicks?: number }} */ (window).__orbelinTicks ?? 0,
-    );
-  const ticksBefore = await ticksSeen();
+  /** Seconds of the day the clock shows ("1:02:03 pm"). @param {string | null} text */
+  const secondsShown = (text) => {
+    const [, h, m, s, half] = /^(\d+):(\d\d):(\d\d) ([ap]m)$/.exec(text ?? '') ?? [];
+    if (half === undefined) throw new Error(`The clock shows "${text}"`);
+    return ((Number(h) % 12) + (half === 'pm' ? 12 : 0)) * 3600 + Number(m) * 60 + Number(s);
+  };
+  // Start just after a tick; nothing of the bench's own runs in the page while it counts.
+  const shown = await time.textContent();
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="clock-time"]')?.textContent !== before,
+    shown,
+    { polling: 'raf' },
+  );
+  const first = await time.textContent();
   const before = await scriptSeconds();
-  await page.waitForTimeout(TICKS_MEASURED * 1000 + 200);
+  await page.waitForTimeout(TICKS_MEASURED * 1000 + 500);
   const after = await scriptSeconds();
-  const ticks = (await ticksSeen()) - ticksBefore;
+  const ticks = (secondsShown(await time.textContent()) - secondsShown(first) + 86400) % 86400;
   await cdp.detach();
   if (!(ticks > 0)) throw new Error('The clock did not tick on the page of the USA');
   return ((after - before) * 1000) / ticks;

@@ -10,14 +10,21 @@ const countries = AppSettings.countries;
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 function openScreen(item?: readonly (typeof countries)[number][] | null) {
-  return renderWithPorts(<CountriesScreen componentId="countries-1" params={{ item }} />);
+  const rendered = renderWithPorts(<CountriesScreen componentId="countries-1" params={{ item }} />);
+  // Under test nothing lays the list out: tell it the size of a tall phone's viewport.
+  const grid = screen.getByTestId('countries-grid');
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 1800 } } });
+  fireEvent(grid, 'contentSizeChange', 412, 40_000);
+  return rendered;
 }
 
-/** The alpha-3 codes of the cards drawn, in grid order. */
-const cardCodes = () =>
-  screen
+/** The alpha-3 codes of the cards drawn, in grid order, once the list has filled its window. */
+const cardCodes = () => {
+  act(() => jest.advanceTimersByTime(1000));
+  return screen
     .queryAllByTestId(/^country-card-/)
     .map((card) => String(card.props.testID).replace('country-card-', ''));
+};
 
 /** Every text of a card, nested texts joined into their parent, in reading order. */
 function cardTexts(code: string): string[] {
@@ -58,10 +65,10 @@ describe('what the grid shows', () => {
     openScreen();
     const texts = cardTexts('AFG');
     expect(texts[0]).toBe('AFG');
-    // Icons are font glyphs drawn as texts; the data rows follow them.
+    // Icons are font glyphs drawn as texts: the location arrow leads the subregion.
     expect(texts).toEqual(
       expect.arrayContaining([
-        'Southern Asia',
+        expect.stringMatching(/ Southern Asia$/),
         'Afghanistan,\n Kabul',
         'Currency',
         'Afghan afghani',

@@ -20,7 +20,10 @@ import { flagShownFor } from './noFlagCodes';
 
 const worldBackground = require('../../../assets/images/world-background.png');
 
-const keyOf = (record: CountryRecord) => record.alpha3Code;
+// Cells are keyed by position: when a search changes the list, the cards already drawn
+// take the new records instead of being torn down and built again, which keeps a keystroke
+// cheap.
+const keyOf = (_record: CountryRecord, index: number) => String(index);
 
 export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function CountriesScreen({
   componentId,
@@ -116,9 +119,11 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        initialNumToRender={6}
-        maxToRenderPerBatch={4}
-        windowSize={3}
+        // The first row comes with the screen, then a row at a time, and little beyond the
+        // viewport: each card is costly to draw, and 250 never are at once.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={2}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         testID="countries-grid"

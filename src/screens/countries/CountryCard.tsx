@@ -1,11 +1,11 @@
 // One card of the grid; memoised, so a search redraws only the cards that come and go.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { CountryRecord } from '../../data/countryTypes';
 import { groupThousands } from '../../services/groupThousands';
-import { CardZoom } from './CardZoom';
+import { CardFrame } from './CardFrame';
 import { palette, styles } from './countriesStyles';
 
 type Props = {
@@ -28,44 +28,34 @@ function Row({ label, value, underlined }: { label: string; value: string; under
 export const CountryCard = memo(function CountryCard({ record, size, onPress }: Props) {
   const currency = record.currencies[0];
   return (
-    <CardZoom style={[styles.card, size]}>
-      <Pressable
-        style={({ pressed }) => [{ flex: 1 }, pressed && styles.cardPressed]}
-        onPress={() => onPress(record)}
-        role="button"
-        aria-label={record.name}
-        testID={`country-card-${record.alpha3Code}`}
-      >
-        <View style={styles.codeBand}>
-          <Text style={styles.code}>{record.alpha3Code}</Text>
+    <CardFrame
+      style={[styles.card, size]}
+      onPress={() => onPress(record)}
+      label={record.name}
+      testID={`country-card-${record.alpha3Code}`}
+    >
+      <Text style={styles.codeBand}>{record.alpha3Code}</Text>
+      <View style={styles.cardBody}>
+        <Text style={styles.subregion} numberOfLines={1}>
+          <FontAwesome name="location-arrow" size={12} color={palette.accent} /> {record.subregion}
+        </Text>
+        <View style={styles.title}>
+          <Text style={styles.name} numberOfLines={4}>
+            {record.name},{'\n'}
+            <Text style={styles.capital}> {record.capital}</Text>
+          </Text>
         </View>
-        <View style={styles.cardBody}>
-          <View style={styles.subregionRow}>
-            <FontAwesome name="location-arrow" size={12} color={palette.accent} />
-            <Text style={styles.subregion} numberOfLines={1}>
-              {record.subregion}
-            </Text>
-          </View>
-          <View style={styles.title}>
-            <Text style={styles.name} numberOfLines={4}>
-              {record.name},{'\n'}
-              <Text style={styles.capital}> {record.capital}</Text>
-            </Text>
-          </View>
-          <Row label="Currency" value={currency?.name ?? ''} />
-          <Row label="Symbol" value={currency?.symbol ?? ''} />
-          <Row label="Residents" value={record.demonym} underlined />
-          <Row label="Population" value={groupThousands(record.population)} />
-          <View style={styles.row}>
-            <View style={styles.labelIcon}>
-              <FontAwesome name="area-chart" size={12} color={palette.gold} />
-            </View>
-            <Text style={styles.value} numberOfLines={1}>
-              {groupThousands(record.area)} k㎡
-            </Text>
-          </View>
+        <Row label="Currency" value={currency?.name ?? ''} />
+        <Row label="Symbol" value={currency?.symbol ?? ''} />
+        <Row label="Residents" value={record.demonym} underlined />
+        <Row label="Population" value={groupThousands(record.population)} />
+        <View style={styles.row}>
+          <FontAwesome name="area-chart" size={12} color={palette.gold} style={styles.labelIcon} />
+          <Text style={styles.value} numberOfLines={1}>
+            {groupThousands(record.area)} k㎡
+          </Text>
         </View>
-      </Pressable>
-    </CardZoom>
+      </View>
+    </CardFrame>
   );
 });

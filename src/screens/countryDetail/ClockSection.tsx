@@ -1,9 +1,9 @@
-// The live clock: its own lines and its own 1000 ms timer, so a tick redraws these three
-// texts and nothing else of the page.
+// The live clock: its own lines and its own 1000 ms timer. A tick redraws only the lines
+// whose text changed (the time every second, the day and date once a day).
 import { memo, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
-import { CLOCK_TICK_MS, clockLines, EMPTY_CLOCK } from './detailClock';
+import { CLOCK_TICK_MS, clockReader, EMPTY_CLOCK } from './detailClock';
 import { styles } from './detailStyles';
 
 type Props = {
@@ -13,29 +13,47 @@ type Props = {
   onTick: () => void;
 };
 
-export const ClockSection = memo(function ClockSection({ offsetText, onTick }: Props) {
+const ClockLine = memo(function ClockLine({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style: TextStyle;
+  testID: string;
+}) {
+  return (
+    <Text style={style} testID={testID}>
+      {text}
+    </Text>
+  );
+});
+
+function ClockLines({ offsetText, onTick }: Props) {
   // Nothing is computed at creation: the lines stay empty for the first second.
   const [{ time, today, date }, setLines] = useState(EMPTY_CLOCK);
   useEffect(() => {
+    const read = clockReader(offsetText);
     const timer = setInterval(() => {
-      setLines(clockLines(offsetText, Date.now()));
+      setLines(read(Date.now()));
       onTick();
     }, CLOCK_TICK_MS);
     return () => clearInterval(timer);
   }, [offsetText, onTick]);
+  return (
+    <>
+      <ClockLine text={time} style={styles.time} testID="clock-time" />
+      <ClockLine text={today} style={styles.today} testID="clock-today" />
+      <ClockLine text={date} style={styles.date} testID="clock-date" />
+    </>
+  );
+}
 
+export const ClockSection = memo(function ClockSection(props: Props) {
   return (
     <View style={styles.clock} testID="detail-clock">
       <View style={styles.clockLines}>
-        <Text style={styles.time} testID="clock-time">
-          {time}
-        </Text>
-        <Text style={styles.today} testID="clock-today">
-          {today}
-        </Text>
-        <Text style={styles.date} testID="clock-date">
-          {date}
-        </Text>
+        <ClockLines {...props} />
       </View>
       <View style={styles.regionTabPlace}>
         <View style={styles.regionTab}>

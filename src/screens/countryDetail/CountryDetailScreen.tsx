@@ -60,7 +60,12 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
     // Each tick looks at the shared connectivity field and redraws the page only when it
     // has changed since the last drawing, so the banners follow it within a second.
     const [, setStatusSeen] = useState(AppSettings.statusofNet);
-    const followSharedStatus = useCallback(() => setStatusSeen(AppSettings.statusofNet), []);
+    const statusSeen = useRef(AppSettings.statusofNet);
+    const followSharedStatus = useCallback(() => {
+      if (AppSettings.statusofNet === statusSeen.current) return;
+      statusSeen.current = AppSettings.statusofNet;
+      setStatusSeen(statusSeen.current);
+    }, []);
 
     const changetocurrency = useCallback(
       (value: string, index: number) => {
@@ -87,8 +92,11 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
           const amount = readAmount(amountText);
           const shown = amount === null ? null : convertedAmount(amount, answer.rate);
           if (shown === null) {
-            // The previous result stays rather than showing "NaN".
-            log.warn('Converted amount not shown', `the amount does not read as a number`);
+            // The previous result stays rather than showing "NaN" or "Infinity".
+            log.warn(
+              'Converted amount not shown',
+              'the amount is no decimal number, or the product is too large to show',
+            );
           } else {
             setCurrencyExchnge(shown);
           }

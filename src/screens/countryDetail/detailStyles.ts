@@ -193,8 +193,8 @@ export const styles = StyleSheet.create({
 
   // 7. Converter
   converterRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  converterSide: { width: '45%' },
-  converterRight: { width: '55%', alignItems: 'stretch' },
+  converterSide: { width: '55%', paddingRight: 10 },
+  converterRight: { width: '45%', alignItems: 'stretch' },
   smallLabel: { fontSize: 12, color: palette.accent, fontFamily: body, fontWeight: '700' },
   currencyName: { fontSize: 14, color: palette.ink, fontFamily: body, marginTop: 2 },
   currencyCode: { fontSize: 14, color: palette.gold, fontFamily: body, fontWeight: '700' },
