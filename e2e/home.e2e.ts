@@ -11,16 +11,8 @@ import {
   test,
   tile,
   waitForHome,
+  TILES,
 } from './support';
-
-const TILES = [
-  { label: 'Live News', screen: 'NewsScreen', title: 'World News' },
-  { label: 'Orbelin ', screen: 'CountriesScreen', title: 'Worlds Information' },
-  { label: 'Space View', screen: 'NASAScreen', title: "NASA's Work" },
-  { label: 'World Top News Agencies', screen: 'NewsAgenciesScreen', title: 'World News Agencies' },
-  { label: 'Currency Rates', screen: 'CurrencyScreen', title: 'Currency Convertor' },
-  { label: 'World Clock', screen: 'ClockScreen', title: 'World Clock' },
-] as const;
 
 type TileLabel = (typeof TILES)[number]['label'];
 

@@ -14,21 +14,8 @@ import {
   test,
   tile,
   waitForHome,
+  TILES,
 } from './support';
-
-const TILES = [
-  { label: 'Live News', screen: 'NewsScreen', title: 'World News', gated: true },
-  { label: 'Orbelin ', screen: 'CountriesScreen', title: 'Worlds Information', gated: false },
-  { label: 'Space View', screen: 'NASAScreen', title: "NASA's Work", gated: true },
-  {
-    label: 'World Top News Agencies',
-    screen: 'NewsAgenciesScreen',
-    title: 'World News Agencies',
-    gated: false,
-  },
-  { label: 'Currency Rates', screen: 'CurrencyScreen', title: 'Currency Convertor', gated: false },
-  { label: 'World Clock', screen: 'ClockScreen', title: 'World Clock', gated: false },
-] as const;
 
 /**
  * How far the home screen's scrolling content stops short of the screen's bottom edge: the

@@ -143,3 +143,18 @@ export async function boxSize(locator: Locator): Promise<{ width: number; height
   if (!box) throw new Error('The element has no box: it is not displayed');
   return { width: box.width, height: box.height };
 }
+
+/** The home screen's six tiles, in drawing order, with the screen and title each pushes. */
+export const TILES = [
+  { label: 'Live News', screen: 'NewsScreen', title: 'World News', gated: true },
+  { label: 'Orbelin ', screen: 'CountriesScreen', title: 'Worlds Information', gated: false },
+  { label: 'Space View', screen: 'NASAScreen', title: "NASA's Work", gated: true },
+  {
+    label: 'World Top News Agencies',
+    screen: 'NewsAgenciesScreen',
+    title: 'World News Agencies',
+    gated: false,
+  },
+  { label: 'Currency Rates', screen: 'CurrencyScreen', title: 'Currency Convertor', gated: false },
+  { label: 'World Clock', screen: 'ClockScreen', title: 'World Clock', gated: false },
+] as const;
