@@ -1,41 +1,26 @@
 // Which root layout the app shows: nothing before the first launch, then the splash
 // screen, then (3000 ms later) the drawer beside the main stack.
-import { useSyncExternalStore } from 'react';
+import { createValueStore, useValueStore } from '../platform/valueStore';
 
 export type RootLayout = 'none' | 'splash' | 'main';
 
 type RootState = { layout: RootLayout; launch: number };
 
-let state: RootState = { layout: 'none', launch: 0 };
-const listeners = new Set<() => void>();
-
-function set(next: RootState) {
-  state = next;
-  listeners.forEach((listener) => listener());
-}
+const root = createValueStore<RootState>({ layout: 'none', launch: 0 });
 
 /** Every launch shows the splash root again; the launch number renews every screen. */
 export function launched(): void {
-  set({ layout: 'splash', launch: state.launch + 1 });
+  root.set({ layout: 'splash', launch: root.get().launch + 1 });
 }
 
 export function setMainRoot(): void {
-  set({ ...state, layout: 'main' });
+  root.set({ ...root.get(), layout: 'main' });
 }
 
 export function currentRoot(): RootState {
-  return state;
+  return root.get();
 }
 
 export function useRootLayout(): RootState {
-  return useSyncExternalStore(
-    (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    currentRoot,
-    currentRoot,
-  );
+  return useValueStore(root);
 }

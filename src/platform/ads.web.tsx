@@ -1,7 +1,6 @@
 // In the browser there is no advertising service: a built-in test-ad provider draws test
 // banners of the real sizes and a closable full-screen test interstitial, and emits the
 // same events, so placements and cadence can be seen and tested.
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -11,6 +10,7 @@ import {
   type InterstitialAdPort,
   type InterstitialEvent,
 } from './adsTypes';
+import { createValueStore, useValueStore } from './valueStore';
 
 /** How long the test provider takes to "load" an interstitial. */
 const TEST_LOAD_DELAY_MS = 200;
@@ -35,16 +35,10 @@ type Handler = (error?: unknown) => void;
 
 const handlers = new Map<InterstitialEvent, Set<Handler>>();
 let loaded = false;
-let visible = false;
-const visibility = new Set<() => void>();
+const visible = createValueStore(false);
 
 function emit(event: InterstitialEvent, error?: unknown) {
   handlers.get(event)?.forEach((handler) => handler(error));
-}
-
-function setVisible(next: boolean) {
-  visible = next;
-  visibility.forEach((listener) => listener());
 }
 
 const interstitial: InterstitialAdPort = {
@@ -62,9 +56,9 @@ const interstitial: InterstitialAdPort = {
     }, TEST_LOAD_DELAY_MS);
   },
   async show() {
-    if (!loaded || visible) throw new Error('The test interstitial is not loaded yet');
+    if (!loaded || visible.get()) throw new Error('The test interstitial is not loaded yet');
     loaded = false;
-    setVisible(true);
+    visible.set(true);
     emit('opened');
   },
   removeAllListeners() {
@@ -75,7 +69,7 @@ const interstitial: InterstitialAdPort = {
 export const ads: AdsPort = { BannerAdView, interstitial };
 
 function close() {
-  setVisible(false);
+  visible.set(false);
   emit('closed');
 }
 
@@ -85,16 +79,7 @@ function follow() {
 
 /** Draws the test interstitial over the whole window while it is shown. */
 export function AdHost() {
-  const shown = useSyncExternalStore(
-    (listener) => {
-      visibility.add(listener);
-      return () => {
-        visibility.delete(listener);
-      };
-    },
-    () => visible,
-    () => visible,
-  );
+  const shown = useValueStore(visible);
   if (!shown) return null;
   return (
     <View style={styles.interstitial} testID="test-interstitial" role="dialog" aria-label="Test ad">

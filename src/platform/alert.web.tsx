@@ -1,37 +1,22 @@
 // In the browser the alert is an accessible in-page dialog in the look of Android's:
 // a title and an "OK" button, focus on the button, Escape or Enter closes it.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-let pending: readonly string[] = [];
-const listeners = new Set<() => void>();
+import { createValueStore, useValueStore } from './valueStore';
 
-function update(next: readonly string[]) {
-  pending = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+const pending = createValueStore<readonly string[]>([]);
 
 export function showAlert(title: string): void {
-  update([...pending, title]);
+  pending.set([...pending.get(), title]);
 }
 
 function dismiss() {
-  update(pending.slice(1));
+  pending.set(pending.get().slice(1));
 }
 
 export function AlertHost() {
-  const queue = useSyncExternalStore(
-    subscribe,
-    () => pending,
-    () => pending,
-  );
+  const queue = useValueStore(pending);
   const title = queue[0];
   const button = useRef<View>(null);
 

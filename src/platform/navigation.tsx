@@ -3,6 +3,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 
 import type { ScreenOptions } from '../app/topBar';
 import type { NavigationPort } from './navigationTypes';
+import { createValueStore } from './valueStore';
 
 export const PUSH_OPTIONS_PARAM = 'pushOptions';
 
@@ -10,27 +11,16 @@ export type StackParamList = Record<string, object | undefined>;
 
 export const navigationRef = createNavigationContainerRef<StackParamList>();
 
-type Listener = () => void;
+const drawerVisible = createValueStore(false);
 
 /** Whether the left drawer is open; the drawer view and the back handling follow it. */
-export const drawerState = (() => {
-  let visible = false;
-  const listeners = new Set<Listener>();
-  return {
-    isVisible: () => visible,
-    setVisible(next: boolean) {
-      if (next === visible) return;
-      visible = next;
-      listeners.forEach((listener) => listener());
-    },
-    subscribe(listener: Listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-  };
-})();
+export const drawerState = {
+  isVisible: drawerVisible.get,
+  setVisible(next: boolean) {
+    if (next !== drawerVisible.get()) drawerVisible.set(next);
+  },
+  subscribe: drawerVisible.subscribe,
+};
 
 const buttonHandlers = new Map<string, Set<(buttonId: string) => void>>();
 

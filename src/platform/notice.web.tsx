@@ -1,44 +1,29 @@
 // In the browser a notice is a small toast near the bottom of the app's column, read out
 // politely by screen readers, that goes away by itself after a few seconds.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { createValueStore, useValueStore } from './valueStore';
 
 export const NOTICE_MS = 3500;
 
 type Notice = { id: number; text: string };
 
-let current: Notice | null = null;
+const shown = createValueStore<Notice | null>(null);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function update(next: Notice | null) {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
 
 /** Shows the notice, replacing one still shown. */
 export function showNotice(text: string): void {
-  update({ id: nextId++, text });
+  shown.set({ id: nextId++, text });
 }
 
 export function NoticeHost() {
-  const notice = useSyncExternalStore(
-    subscribe,
-    () => current,
-    () => current,
-  );
+  const notice = useValueStore(shown);
 
   useEffect(() => {
     if (!notice) return;
     const timer = setTimeout(() => {
-      if (current?.id === notice.id) update(null);
+      if (shown.get()?.id === notice.id) shown.set(null);
     }, NOTICE_MS);
     return () => clearTimeout(timer);
   }, [notice]);
