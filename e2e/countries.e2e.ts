@@ -88,6 +88,18 @@ test.describe('the whole catalogue', () => {
     await expect(search(page)).toHaveValue('Pak');
     expect(await cardCodes(page)).toEqual(['PAK']);
   });
+
+  test('a card is a named button that opens its country from the keyboard too', async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    await search(page).fill('Nepal');
+    const card = grid(page).getByRole('button', { name: 'Nepal', exact: true });
+    await expect(card).toHaveAttribute('data-testid', 'country-card-NPL');
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(headerTitle(page, 'Nepal')).toBeVisible();
+  });
 });
 
 test.describe('a group', () => {

@@ -1,10 +1,13 @@
-// The three font families the app names, loaded while the splash screen shows.
+// The three font families the app names and the icon font, loaded while the splash screen
+// shows (the catalogue's cards draw icons straight from the icon font in the browser).
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 
 import { AppSettings } from '../data/AppSettings';
 
 export function useAppFonts(): boolean {
   const [loaded] = useFonts({
+    ...FontAwesome.font,
     [AppSettings.AppFontFamily]: require('../../assets/fonts/display.ttf'),
     [AppSettings.EnglishTextFontFamily]: require('../../assets/fonts/body.ttf'),
     [AppSettings.UrduTextFontFamily]: require('../../assets/fonts/code.ttf'),

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { NetStatus } from '../../data/AppSettings';
@@ -6,7 +7,11 @@ import { BANNER_STRIP_HEIGHT, BannerSlot } from './BannerSlot';
 const background = require('../../../assets/images/ad-strip-background.png');
 
 /** The strip pinned to the bottom edge over the content, present only while online. */
-export function BottomBannerStrip({ statusofNet }: { statusofNet: NetStatus }) {
+export const BottomBannerStrip = memo(function BottomBannerStrip({
+  statusofNet,
+}: {
+  statusofNet: NetStatus;
+}) {
   if (statusofNet !== true) return null;
   return (
     <View style={styles.strip} testID="bottom-banner-strip">
@@ -14,7 +19,7 @@ export function BottomBannerStrip({ statusofNet }: { statusofNet: NetStatus }) {
       <BannerSlot />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // An explicit size: in the browser a picture would otherwise keep its file's size.

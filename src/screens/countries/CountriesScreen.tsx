@@ -1,6 +1,6 @@
 // The catalogue grid: the whole dataset or one group's members, with a search over all 250.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
@@ -13,6 +13,7 @@ import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { usePorts } from '../../platform/ports';
 import { StatusBarStyle } from '../../platform/statusBar';
+import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
 import { gridSizes, palette, styles } from './countriesStyles';
 import { countriesNamed } from './countrySearch';
@@ -25,6 +26,17 @@ const worldBackground = require('../../../assets/images/world-background.png');
 // cheap.
 const keyOf = (_record: CountryRecord, index: number) => String(index);
 
+// What stays put while the grid changes, drawn once.
+const Backdrop = memo(function Backdrop() {
+  return (
+    <>
+      <StatusBarStyle content="light" />
+      <Image source={worldBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <View style={styles.shade} />
+    </>
+  );
+});
+
 export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function CountriesScreen({
   componentId,
   params,
@@ -33,6 +45,7 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
   useSharedConnectivity();
   const { width } = useAppWindow();
   const sizes = useMemo(() => gridSizes(width), [width]);
+  const frame = useMemo(() => cardFrameStyle(sizes.card), [sizes.card]);
 
   const [data, setData] = useState<readonly CountryRecord[]>(
     () => params.item ?? AppSettings.countries,
@@ -64,9 +77,9 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
 
   const renderItem = useCallback(
     ({ item }: { item: CountryRecord }) => (
-      <CountryCard record={item} size={sizes.card} onPress={checkFlagfunction} />
+      <CountryCard record={item} frame={frame} onPress={checkFlagfunction} />
     ),
-    [sizes.card, checkFlagfunction],
+    [frame, checkFlagfunction],
   );
 
   const getItemLayout = useCallback(
@@ -83,9 +96,7 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
 
   return (
     <View style={styles.root} testID="CountriesScreen">
-      <StatusBarStyle content="light" />
-      <Image source={worldBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <View style={styles.shade} />
+      <Backdrop />
       <View style={styles.searchBar}>
         <FontAwesome name="search" size={16} color="#5b7480" />
         <TextInput

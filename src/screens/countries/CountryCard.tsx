@@ -1,61 +1,72 @@
-// One card of the grid; memoised, so a search redraws only the cards that come and go.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+// One card of the grid; memoised, so a search redraws only the cards whose record changed.
 import { memo } from 'react';
-import { Text, View } from 'react-native';
 
 import type { CountryRecord } from '../../data/countryTypes';
+import {
+  PlainBox,
+  PlainButton,
+  PlainIcon,
+  PlainSpan,
+  PlainText,
+  type PlainStyle,
+} from '../../platform/plainViews';
 import { groupThousands } from '../../services/groupThousands';
-import { CardFrame } from './CardFrame';
-import { palette, styles } from './countriesStyles';
+import { CARD_ZOOM_MS, cardStyles as styles } from './cardStyles';
+import { palette } from './countriesStyles';
 
 type Props = {
   record: CountryRecord;
-  size: { width: number; height: number };
+  /** The frame's style at the window's size (see cardFrameStyle). */
+  frame: PlainStyle;
   onPress: (record: CountryRecord) => void;
 };
 
 function Row({ label, value, underlined }: { label: string; value: string; underlined?: boolean }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, underlined && styles.underlined]} numberOfLines={1}>
+    <PlainBox style={styles.row}>
+      <PlainText style={styles.label}>{label}</PlainText>
+      <PlainText
+        style={underlined ? [styles.value, styles.underlined] : styles.value}
+        numberOfLines={1}
+      >
         {value}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainBox>
   );
 }
 
-export const CountryCard = memo(function CountryCard({ record, size, onPress }: Props) {
+export const CountryCard = memo(function CountryCard({ record, frame, onPress }: Props) {
   const currency = record.currencies[0];
   return (
-    <CardFrame
-      style={[styles.card, size]}
+    <PlainButton
+      style={frame}
+      zoomInMs={CARD_ZOOM_MS}
       onPress={() => onPress(record)}
       label={record.name}
       testID={`country-card-${record.alpha3Code}`}
     >
-      <Text style={styles.codeBand}>{record.alpha3Code}</Text>
-      <View style={styles.cardBody}>
-        <Text style={styles.subregion} numberOfLines={1}>
-          <FontAwesome name="location-arrow" size={12} color={palette.accent} /> {record.subregion}
-        </Text>
-        <View style={styles.title}>
-          <Text style={styles.name} numberOfLines={4}>
+      <PlainText style={styles.codeBand}>{record.alpha3Code}</PlainText>
+      <PlainBox style={styles.body}>
+        <PlainText style={styles.subregion} numberOfLines={1}>
+          <PlainIcon name="location-arrow" size={12} color={palette.accent} /> {record.subregion}
+        </PlainText>
+        <PlainBox style={styles.title}>
+          <PlainText style={styles.name} numberOfLines={4}>
             {record.name},{'\n'}
-            <Text style={styles.capital}> {record.capital}</Text>
-          </Text>
-        </View>
+            <PlainSpan style={styles.capital}> {record.capital}</PlainSpan>
+          </PlainText>
+        </PlainBox>
         <Row label="Currency" value={currency?.name ?? ''} />
         <Row label="Symbol" value={currency?.symbol ?? ''} />
         <Row label="Residents" value={record.demonym} underlined />
         <Row label="Population" value={groupThousands(record.population)} />
-        <View style={styles.row}>
-          <FontAwesome name="area-chart" size={12} color={palette.gold} style={styles.labelIcon} />
-          <Text style={styles.value} numberOfLines={1}>
+        <PlainBox style={styles.row}>
+          <PlainIcon name="area-chart" size={12} color={palette.gold} style={styles.labelIcon} />
+          <PlainText style={styles.value} numberOfLines={1}>
             {groupThousands(record.area)} k㎡
-          </Text>
-        </View>
-      </View>
-    </CardFrame>
+          </PlainText>
+        </PlainBox>
+      </PlainBox>
+    </PlainButton>
   );
 });

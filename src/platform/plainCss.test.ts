@@ -1,0 +1,56 @@
+import { cssDeclarations, lineClampCss, toCss } from './plainCss';
+
+describe('toCss', () => {
+  it.each([
+    [
+      'flex grows from nothing and shrinks',
+      { flex: 1 },
+      { flexGrow: 1, flexShrink: 1, flexBasis: '0%' },
+    ],
+    [
+      'flex 0 neither grows nor shrinks',
+      { flex: 0 },
+      { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    ],
+    [
+      'sides spread to both edges',
+      { marginHorizontal: 10, paddingVertical: 2 },
+      { marginLeft: 10, marginRight: 10, paddingTop: 2, paddingBottom: 2 },
+    ],
+    [
+      'a longhand wins over its shorthand whatever the order',
+      { paddingTop: 6, paddingVertical: 2 },
+      { paddingTop: 6, paddingBottom: 2 },
+    ],
+    ['a line height is in pixels', { lineHeight: 30 }, { lineHeight: '30px' }],
+    [
+      'renamed keys',
+      { textDecorationLine: 'underline', writingDirection: 'ltr' },
+      { textDecoration: 'underline', direction: 'ltr' },
+    ],
+    ['device-only keys are dropped', { elevation: 3, includeFontPadding: false }, {}],
+    [
+      'everything else as it stands',
+      { width: '40%', fontSize: 12, color: '#fff' },
+      { width: '40%', fontSize: 12, color: '#fff' },
+    ],
+  ] as const)('%s', (_case, style, css) => {
+    expect(toCss(style)).toEqual(css);
+  });
+});
+
+describe('cssDeclarations', () => {
+  it('writes pixels for plain numbers, hyphenated names and vendor prefixes', () => {
+    expect(cssDeclarations({ ...lineClampCss(4), fontSize: 16, flexGrow: 1, opacity: 0.5 })).toBe(
+      'max-width:100%;overflow:hidden;text-overflow:ellipsis;display:-webkit-box;' +
+        '-webkit-line-clamp:4;-webkit-box-orient:vertical;' +
+        'font-size:16px;flex-grow:1;opacity:0.5',
+    );
+  });
+
+  it('cuts one line with an ellipsis', () => {
+    expect(cssDeclarations(lineClampCss(1))).toBe(
+      'max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap',
+    );
+  });
+});

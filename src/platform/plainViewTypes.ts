@@ -1,0 +1,63 @@
+// Light boxes, lines of text, buttons and icons for screens that draw many of them at once
+// (the catalogue grid): the same props on the device and in the browser.
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps, ReactNode } from 'react';
+import type { TextStyle } from 'react-native';
+
+declare const plainStyleBrand: unique symbol;
+
+/** A style made by `plainStyles`: only those can be handed to the plain views. */
+export type PlainStyle = { readonly [plainStyleBrand]: true };
+
+/** One style, none, or a list of them (later ones win). */
+export type PlainStyleProp = PlainStyle | false | null | undefined | readonly PlainStyleProp[];
+
+/** The style keys the plain views understand: React Native's, less transforms and shadows. */
+export type PlainStyleInput = Omit<
+  TextStyle,
+  | 'transform'
+  | 'transformOrigin'
+  | 'shadowColor'
+  | 'shadowOffset'
+  | 'shadowOpacity'
+  | 'shadowRadius'
+  | 'textShadowColor'
+  | 'textShadowOffset'
+  | 'textShadowRadius'
+>;
+
+export type PlainSheet<T> = { readonly [K in keyof T]: PlainStyle };
+
+export type PlainBoxProps = {
+  style?: PlainStyleProp;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export type PlainTextProps = {
+  style?: PlainStyleProp;
+  /** Cut to this many lines, the last one ending with an ellipsis. */
+  numberOfLines?: number;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export type PlainButtonProps = {
+  style?: PlainStyleProp;
+  onPress: () => void;
+  /** What a screen reader says, and the name tests find it by. */
+  label: string;
+  /** When set, the button zooms in from a third of its size over this many milliseconds. */
+  zoomInMs?: number;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export type PlainIconName = ComponentProps<typeof FontAwesome>['name'];
+
+export type PlainIconProps = {
+  name: PlainIconName;
+  size: number;
+  color: string;
+  style?: PlainStyleProp;
+};

@@ -1,0 +1,90 @@
+// On the device the plain views are React Native's own views: the native side draws them
+// cheaply already, and the card zoom is played by the native driver.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import type {
+  PlainBoxProps,
+  PlainButtonProps,
+  PlainIconProps,
+  PlainSheet,
+  PlainStyleInput,
+  PlainStyleProp,
+  PlainTextProps,
+} from './plainViewTypes';
+
+export type * from './plainViewTypes';
+
+// A plain style is, on the device, the React Native style itself.
+const boxStyle = (style: PlainStyleProp) => style as unknown as StyleProp<ViewStyle>;
+const textStyle = (style: PlainStyleProp) => style as unknown as StyleProp<TextStyle>;
+
+export function plainStyles<T extends Record<string, PlainStyleInput>>(sheet: T): PlainSheet<T> {
+  return StyleSheet.create(sheet) as unknown as PlainSheet<T>;
+}
+
+export function PlainBox({ style, testID, children }: PlainBoxProps) {
+  return (
+    <View style={boxStyle(style)} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function PlainText({ style, numberOfLines, testID, children }: PlainTextProps) {
+  return (
+    <Text style={textStyle(style)} numberOfLines={numberOfLines} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+/** Text inside a PlainText, taking its font and colour from it. */
+export function PlainSpan({ style, children }: Pick<PlainTextProps, 'style' | 'children'>) {
+  return <Text style={textStyle(style)}>{children}</Text>;
+}
+
+export function PlainButton({
+  style,
+  onPress,
+  label,
+  zoomInMs,
+  testID,
+  children,
+}: PlainButtonProps) {
+  const pressable = (
+    <Pressable
+      style={({ pressed }) => [
+        zoomInMs === undefined ? boxStyle(style) : fill.fill,
+        pressed && fill.pressed,
+      ]}
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+  if (zoomInMs === undefined) return pressable;
+  return (
+    <Animatable.View animation="zoomIn" duration={zoomInMs} useNativeDriver style={boxStyle(style)}>
+      {pressable}
+    </Animatable.View>
+  );
+}
+
+export function PlainIcon({ name, size, color, style }: PlainIconProps) {
+  return <FontAwesome name={name} size={size} color={color} style={textStyle(style)} />;
+}
+
+const fill = StyleSheet.create({ fill: { flex: 1 }, pressed: { opacity: 0.75 } });

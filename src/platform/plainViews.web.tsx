@@ -1,0 +1,174 @@
+// In the browser the plain views are bare elements styled by class: each style of a sheet
+// becomes one style rule when the sheet is made, so drawing a view sets a single attribute
+// and a long list mounts and redraws with little script per element. They look as React
+// Native's views do there.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { CSSProperties, KeyboardEvent } from 'react';
+
+import { cssDeclarations, lineClampCss, toCss } from './plainCss';
+import type {
+  PlainBoxProps,
+  PlainButtonProps,
+  PlainIconProps,
+  PlainSheet,
+  PlainStyleInput,
+  PlainStyleProp,
+  PlainTextProps,
+} from './plainViewTypes';
+
+export type * from './plainViewTypes';
+
+/** A plain style in the browser: its rule's class and what the rule says. */
+type ClassStyle = { readonly className: string; readonly css: CSSProperties };
+
+// The defaults of React Native's View and Text in the browser, and a pressed look.
+const BASE_RULES = [
+  '.plain-box{align-content:flex-start;align-items:stretch;background-color:transparent;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0}',
+  '.plain-text{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}',
+  '.plain-span{color:inherit;font:inherit;text-align:inherit;white-space:inherit;text-decoration:inherit}',
+  '.plain-button{cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;touch-action:manipulation}',
+  '.plain-button:active{opacity:0.75}',
+  '@keyframes plain-zoom-in{0%{opacity:0;transform:scale(0.3)}50%{opacity:1}100%{opacity:1;transform:scale(1)}}',
+];
+
+const sheet: CSSStyleSheet | null = (() => {
+  if (typeof document === 'undefined') return null;
+  const element = document.createElement('style');
+  element.id = 'plain-views';
+  document.head.appendChild(element);
+  const made = element.sheet;
+  for (const rule of BASE_RULES) made?.insertRule(rule, made.cssRules.length);
+  return made;
+})();
+
+let ruleCount = 0;
+
+/** A new rule, after every rule made so far: a later rule wins over an earlier one. */
+function classStyle(css: CSSProperties): ClassStyle {
+  const className = `plain-${(ruleCount += 1)}`;
+  sheet?.insertRule(`.${className}{${cssDeclarations(css)}}`, sheet.cssRules.length);
+  return Object.freeze({ className, css });
+}
+
+// The line cuts are made first, so that a text's own style wins over its cut, as on the
+// device.
+const clamps = new Map<number, ClassStyle>();
+const clampFor = (lines: number) => {
+  let clamp = clamps.get(lines);
+  if (!clamp) clamps.set(lines, (clamp = classStyle(lineClampCss(lines))));
+  return clamp;
+};
+for (let lines = 1; lines <= 6; lines += 1) clampFor(lines);
+
+export function plainStyles<T extends Record<string, PlainStyleInput>>(
+  sheetStyles: T,
+): PlainSheet<T> {
+  const made: Record<string, ClassStyle> = {};
+  for (const [name, style] of Object.entries(sheetStyles)) made[name] = classStyle(toCss(style));
+  return made as unknown as PlainSheet<T>;
+}
+
+function collect(style: PlainStyleProp, into: ClassStyle[]) {
+  if (!style) return;
+  if (Array.isArray(style)) for (const each of style) collect(each, into);
+  else into.push(style as unknown as ClassStyle);
+}
+
+// Lists of styles are merged into one rule per distinct list, in list order.
+const merged = new Map<string, ClassStyle>();
+
+function classOf(base: string, style: PlainStyleProp, first?: ClassStyle): string {
+  const parts: ClassStyle[] = first ? [first] : [];
+  collect(style, parts);
+  if (parts.length === 0) return base;
+  if (parts.length === 1) return `${base} ${parts[0].className}`;
+  const key = parts.map((part) => part.className).join(' ');
+  let style_ = merged.get(key);
+  if (!style_) {
+    style_ = classStyle(Object.assign({}, ...parts.map((part) => part.css)) as CSSProperties);
+    merged.set(key, style_);
+  }
+  return `${base} ${style_.className}`;
+}
+
+export function PlainBox({ style, testID, children }: PlainBoxProps) {
+  return (
+    <div className={classOf('plain-box', style)} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
+
+export function PlainText({ style, numberOfLines, testID, children }: PlainTextProps) {
+  const clamp =
+    numberOfLines !== undefined && numberOfLines > 0 ? clampFor(numberOfLines) : undefined;
+  return (
+    <div className={classOf('plain-text', style, clamp)} data-testid={testID}>
+      {children}
+    </div>
+  );
+}
+
+/** Text inside a PlainText, taking its font and colour from it. */
+export function PlainSpan({ style, children }: Pick<PlainTextProps, 'style' | 'children'>) {
+  return <span className={classOf('plain-text plain-span', style)}>{children}</span>;
+}
+
+const zooms = new Map<number, ClassStyle>();
+const zoomFor = (ms: number) => {
+  let zoom = zooms.get(ms);
+  if (!zoom) zooms.set(ms, (zoom = classStyle({ animation: `plain-zoom-in ${ms}ms ease` })));
+  return zoom;
+};
+
+export function PlainButton({
+  style,
+  onPress,
+  label,
+  zoomInMs,
+  testID,
+  children,
+}: PlainButtonProps) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onPress();
+  };
+  return (
+    <div
+      className={classOf(
+        'plain-box plain-button',
+        style,
+        zoomInMs === undefined ? undefined : zoomFor(zoomInMs),
+      )}
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-testid={testID}
+      onClick={onPress}
+      onKeyDown={onKeyDown}
+    >
+      {children}
+    </div>
+  );
+}
+
+const icons = new Map<string, ClassStyle>();
+const iconFor = (size: number, color: string) => {
+  const key = `${size}|${color}`;
+  let icon = icons.get(key);
+  if (!icon) {
+    icon = classStyle({ fontFamily: 'FontAwesome', fontSize: size, color, fontStyle: 'normal' });
+    icons.set(key, icon);
+  }
+  return icon;
+};
+
+export function PlainIcon({ name, size, color, style }: PlainIconProps) {
+  const glyph = FontAwesome.glyphMap[name];
+  return (
+    <span className={classOf('plain-text', style, iconFor(size, color))} aria-hidden>
+      {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
+    </span>
+  );
+}
