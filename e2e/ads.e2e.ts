@@ -8,6 +8,7 @@ import {
   expect,
   homeScreen,
   openApp,
+  openHomeOffline,
   test,
   tile,
   waitForHome,
@@ -38,10 +39,7 @@ test.describe('interstitial', () => {
   });
 
   test('offline, no push shows it', async ({ page, context }) => {
-    await openApp(page);
-    await waitForHome(page);
-    await context.setOffline(true);
-    await expect(page.getByTestId('bottom-banner-strip')).toHaveCount(0);
+    await openHomeOffline(page, context);
 
     await pushAndReturn(page, 'World Clock', 'ClockScreen');
     await tile(page, 'Currency Rates').click();

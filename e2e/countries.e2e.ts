@@ -3,12 +3,11 @@ import type { Page } from '@playwright/test';
 
 import {
   backButton,
-  closeInterstitialIfShown,
   expect,
   headerTitle,
   openApp,
+  openCatalogue,
   test,
-  tile,
   waitForHome,
 } from './support';
 
@@ -22,15 +21,6 @@ function cardCodes(page: Page): Promise<string[]> {
     .evaluateAll((cards) =>
       cards.map((card) => (card.getAttribute('data-testid') ?? '').replace('country-card-', '')),
     );
-}
-
-async function openCatalogue(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
-  await tile(page, 'Orbelin ').click();
-  await closeInterstitialIfShown(page);
-  await expect(grid(page)).toBeVisible();
-  await expect(headerTitle(page, 'Worlds Information')).toBeVisible();
 }
 
 test.describe('the whole catalogue', () => {

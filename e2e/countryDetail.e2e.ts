@@ -2,24 +2,12 @@
 // against the sample services.
 import type { Page, Request } from '@playwright/test';
 
-import {
-  closeInterstitialIfShown,
-  expect,
-  failInPage,
-  headerTitle,
-  openApp,
-  test,
-  tile,
-  waitForHome,
-} from './support';
+import { expect, failInPage, headerTitle, openCatalogue, test } from './support';
 
 const detail = (page: Page) => page.getByTestId('CountryDetailScreen');
 
 async function openCountry(page: Page, name: string, code: string): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
-  await tile(page, 'Orbelin ').click();
-  await closeInterstitialIfShown(page);
+  await openCatalogue(page);
   await page.getByTestId('country-search').fill(name);
   await page.getByTestId(`country-card-${code}`).click();
   await expect(detail(page)).toBeVisible();

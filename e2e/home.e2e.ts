@@ -8,6 +8,7 @@ import {
   headerTitle,
   homeScreen,
   openApp,
+  openHomeOffline,
   test,
   tile,
   waitForHome,
@@ -120,10 +121,7 @@ test('offline the ad never comes, yet the navigations count: online again, the 5
   page,
   context,
 }) => {
-  await openApp(page);
-  await waitForHome(page);
-  await context.setOffline(true);
-  await expect(page.getByTestId('bottom-banner-strip')).toHaveCount(0);
+  await openHomeOffline(page, context);
 
   await navigate(page, 'World Clock', false);
   await navigate(page, 'Currency Rates', false);

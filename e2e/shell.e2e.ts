@@ -11,6 +11,7 @@ import {
   headerTitle,
   homeScreen,
   openApp,
+  openHomeOffline,
   test,
   tile,
   waitForHome,
@@ -175,10 +176,7 @@ test.describe('network', () => {
       page,
       context,
     }) => {
-      await openApp(page);
-      await waitForHome(page);
-      await context.setOffline(true);
-      await expect(page.getByTestId('bottom-banner-strip')).toHaveCount(0);
+      await openHomeOffline(page, context);
 
       await tile(page, entry.label).click();
       const alert = page.getByTestId('alert');
@@ -200,10 +198,7 @@ test.describe('network', () => {
     page,
     context,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
-    await context.setOffline(true);
-    await expect(page.getByTestId('bottom-banner-strip')).toHaveCount(0);
+    await openHomeOffline(page, context);
 
     await tile(page, 'World Clock').click();
     await expect(page.getByTestId('ClockScreen')).toBeVisible();

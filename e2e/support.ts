@@ -1,6 +1,12 @@
 // Shared pieces of the browser tests: where the app and the sample services run, a phone-sized
 // page, and the screens every test passes through.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 export const BASE_URL_VARIABLE = 'ORBELIN_E2E_BASE_URL';
 export const SAMPLE_URL_VARIABLE = 'ORBELIN_E2E_SAMPLE_URL';
@@ -109,6 +115,24 @@ export async function waitForHome(page: Page): Promise<Locator> {
   const home = homeScreen(page);
   await expect(home).toBeVisible({ timeout: SPLASH_MS + 10_000 });
   return home;
+}
+
+/** The home screen with the network cut: the banner strip is gone once it shows. */
+export async function openHomeOffline(page: Page, context: BrowserContext): Promise<void> {
+  await openApp(page);
+  await waitForHome(page);
+  await context.setOffline(true);
+  await expect(page.getByTestId('bottom-banner-strip')).toHaveCount(0);
+}
+
+/** The whole catalogue, from the home tile. */
+export async function openCatalogue(page: Page): Promise<void> {
+  await openApp(page);
+  await waitForHome(page);
+  await tile(page, 'Orbelin ').click();
+  await closeInterstitialIfShown(page);
+  await expect(page.getByTestId('CountriesScreen')).toBeVisible();
+  await expect(headerTitle(page, 'Worlds Information')).toBeVisible();
 }
 
 /** A home tile by its exact text ("Orbelin " has a trailing space that matters). */

@@ -42,23 +42,39 @@ const sheet: CSSStyleSheet | null = (() => {
 })();
 
 let ruleCount = 0;
+const rules = new Map<string, ClassStyle>();
 
-/** A new rule, after every rule made so far: a later rule wins over an earlier one. */
+/**
+ * The rule for these declarations, made after every rule so far (a later rule wins over an
+ * earlier one) or, when the same declarations were made before, that rule again.
+ */
 function classStyle(css: CSSProperties): ClassStyle {
-  const className = `plain-${(ruleCount += 1)}`;
-  sheet?.insertRule(`.${className}{${cssDeclarations(css)}}`, sheet.cssRules.length);
-  return Object.freeze({ className, css });
+  const declarations = cssDeclarations(css);
+  let style = rules.get(declarations);
+  if (!style) {
+    const className = `plain-${(ruleCount += 1)}`;
+    sheet?.insertRule(`.${className}{${declarations}}`, sheet.cssRules.length);
+    style = Object.freeze({ className, css });
+    rules.set(declarations, style);
+  }
+  return style;
 }
 
-// The line cuts are made first, so that a text's own style wins over its cut, as on the
-// device.
-const clamps = new Map<number, ClassStyle>();
-const clampFor = (lines: number) => {
-  let clamp = clamps.get(lines);
-  if (!clamp) clamps.set(lines, (clamp = classStyle(lineClampCss(lines))));
-  return clamp;
-};
-for (let lines = 1; lines <= 6; lines += 1) clampFor(lines);
+/** A rule looked up by a cheap key while drawing, made the first time it is asked for. */
+function ruleBy<A extends unknown[]>(
+  keyOf: (...args: A) => string | number,
+  cssOf: (...args: A) => CSSProperties,
+): (...args: A) => ClassStyle {
+  const made = new Map<string | number, ClassStyle>();
+  return (...args) => {
+    const key = keyOf(...args);
+    let style = made.get(key);
+    if (!style) made.set(key, (style = classStyle(cssOf(...args))));
+    return style;
+  };
+}
+
+const clampFor = ruleBy((lines: number) => lines, lineClampCss);
 
 export function plainStyles<T extends Record<string, PlainStyleInput>>(
   sheetStyles: T,
@@ -74,21 +90,18 @@ function collect(style: PlainStyleProp, into: ClassStyle[]) {
   else into.push(style as unknown as ClassStyle);
 }
 
-// Lists of styles are merged into one rule per distinct list, in list order.
-const merged = new Map<string, ClassStyle>();
+// A list of styles is merged into one rule, in list order.
+const mergedRule = ruleBy(
+  (parts: readonly ClassStyle[]) => parts.map((part) => part.className).join(' '),
+  (parts) => Object.assign({}, ...parts.map((part) => part.css)) as CSSProperties,
+);
 
 function classOf(base: string, style: PlainStyleProp, first?: ClassStyle): string {
   const parts: ClassStyle[] = first ? [first] : [];
   collect(style, parts);
   if (parts.length === 0) return base;
-  if (parts.length === 1) return `${base} ${parts[0].className}`;
-  const key = parts.map((part) => part.className).join(' ');
-  let style_ = merged.get(key);
-  if (!style_) {
-    style_ = classStyle(Object.assign({}, ...parts.map((part) => part.css)) as CSSProperties);
-    merged.set(key, style_);
-  }
-  return `${base} ${style_.className}`;
+  const rule = parts.length === 1 ? parts[0] : mergedRule(parts);
+  return `${base} ${rule.className}`;
 }
 
 export function PlainBox({ style, testID, children }: PlainBoxProps) {
@@ -114,12 +127,10 @@ export function PlainSpan({ style, children }: Pick<PlainTextProps, 'style' | 'c
   return <span className={classOf('plain-text plain-span', style)}>{children}</span>;
 }
 
-const zooms = new Map<number, ClassStyle>();
-const zoomFor = (ms: number) => {
-  let zoom = zooms.get(ms);
-  if (!zoom) zooms.set(ms, (zoom = classStyle({ animation: `plain-zoom-in ${ms}ms ease` })));
-  return zoom;
-};
+const zoomFor = ruleBy(
+  (ms: number) => ms,
+  (ms) => ({ animation: `plain-zoom-in ${ms}ms ease` }),
+);
 
 export function PlainButton({
   style,
@@ -153,16 +164,10 @@ export function PlainButton({
   );
 }
 
-const icons = new Map<string, ClassStyle>();
-const iconFor = (size: number, color: string) => {
-  const key = `${size}|${color}`;
-  let icon = icons.get(key);
-  if (!icon) {
-    icon = classStyle({ fontFamily: 'FontAwesome', fontSize: size, color, fontStyle: 'normal' });
-    icons.set(key, icon);
-  }
-  return icon;
-};
+const iconFor = ruleBy(
+  (size: number, color: string) => `${size}|${color}`,
+  (size, color) => ({ fontFamily: 'FontAwesome', fontSize: size, color, fontStyle: 'normal' }),
+);
 
 export function PlainIcon({ name, size, color, style }: PlainIconProps) {
   const glyph = FontAwesome.glyphMap[name];
