@@ -1,4 +1,5 @@
 import { cssDeclarations, lineClampCss, toCss } from './plainCss';
+import type { PlainStyleInput } from './plainViewTypes';
 
 describe('toCss', () => {
   it.each([
@@ -27,6 +28,11 @@ describe('toCss', () => {
       'renamed keys',
       { textDecorationLine: 'underline', writingDirection: 'ltr' },
       { textDecoration: 'underline', direction: 'ltr' },
+    ],
+    [
+      'a list of font variants as one value',
+      { fontVariant: ['tabular-nums', 'small-caps'] } as PlainStyleInput,
+      { fontVariant: 'tabular-nums small-caps' },
     ],
     ['device-only keys are dropped', { elevation: 3, includeFontPadding: false }, {}],
     [

@@ -48,6 +48,10 @@ export function toCss(style: PlainStyleInput): CSSProperties {
     ...entries.filter(([key]) => !isShorthand(key)),
   ]) {
     if (value === undefined || value === null || DEVICE_ONLY.has(key)) continue;
+    if (key === 'fontVariant' && Array.isArray(value)) {
+      css.fontVariant = value.join(' ');
+      continue;
+    }
     if (typeof value !== 'string' && typeof value !== 'number') {
       throw new Error(`The plain views cannot draw the style ${key}`);
     }

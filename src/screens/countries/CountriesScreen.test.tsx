@@ -115,11 +115,14 @@ describe('updateSearch', () => {
 
   it('searches the whole dataset from a group, and clearing shows all 250, not the group', () => {
     openScreen(groupMembers(CountryGroups[0]));
+    const clearButton = () => screen.queryByRole('button', { name: 'Clear search' });
+    expect(clearButton()).toBeNull();
     type('Pak');
     expect(cardCodes()).toEqual(['PAK']);
-    fireEvent.press(screen.getByTestId('country-search-clear'));
+    fireEvent.press(clearButton()!);
     expect(cardCodes().slice(0, 2)).toEqual(['AFG', 'ALA']);
     expect(screen.getByTestId('country-search').props.value).toBe('');
+    expect(clearButton()).toBeNull();
   });
 });
 

@@ -110,17 +110,18 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
           returnKeyType="search"
           testID="country-search"
         />
-        {search !== '' ? (
-          <Pressable
-            onPress={() => updateSearch('')}
-            style={styles.clearSearch}
-            hitSlop={8}
-            aria-label="Clear search"
-            testID="country-search-clear"
-          >
-            <FontAwesome name="times-circle" size={18} color={palette.muted} />
-          </Pressable>
-        ) : null}
+        <Pressable
+          onPress={() => updateSearch('')}
+          style={[styles.clearSearch, search === '' && styles.clearSearchHidden]}
+          hitSlop={8}
+          role="button"
+          aria-label="Clear search"
+          aria-hidden={search === ''}
+          disabled={search === ''}
+          testID="country-search-clear"
+        >
+          <FontAwesome name="times-circle" size={18} color={palette.muted} />
+        </Pressable>
       </View>
       <FlatList
         style={[styles.grid, { marginBottom: bannerMargin(statusofNet) }]}

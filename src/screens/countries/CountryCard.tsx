@@ -1,4 +1,5 @@
 // One card of the grid; memoised, so a search redraws only the cards whose record changed.
+// Each text is one string, so a redraw changes as few text nodes as it can.
 import { memo } from 'react';
 
 import type { CountryRecord } from '../../data/countryTypes';
@@ -48,12 +49,13 @@ export const CountryCard = memo(function CountryCard({ record, frame, onPress }:
       <PlainText style={styles.codeBand}>{record.alpha3Code}</PlainText>
       <PlainBox style={styles.body}>
         <PlainText style={styles.subregion} numberOfLines={1}>
-          <PlainIcon name="location-arrow" size={12} color={palette.accent} /> {record.subregion}
+          <PlainIcon name="location-arrow" size={12} color={palette.accent} />
+          {` ${record.subregion}`}
         </PlainText>
         <PlainBox style={styles.title}>
           <PlainText style={styles.name} numberOfLines={4}>
-            {record.name},{'\n'}
-            <PlainSpan style={styles.capital}> {record.capital}</PlainSpan>
+            {`${record.name},\n`}
+            <PlainSpan style={styles.capital}>{` ${record.capital}`}</PlainSpan>
           </PlainText>
         </PlainBox>
         <Row label="Currency" value={currency?.name ?? ''} />
@@ -63,7 +65,7 @@ export const CountryCard = memo(function CountryCard({ record, frame, onPress }:
         <PlainBox style={styles.row}>
           <PlainIcon name="area-chart" size={12} color={palette.gold} style={styles.labelIcon} />
           <PlainText style={styles.value} numberOfLines={1}>
-            {groupThousands(record.area)} k㎡
+            {`${groupThousands(record.area)} k㎡`}
           </PlainText>
         </PlainBox>
       </PlainBox>

@@ -55,6 +55,7 @@ export const styles = StyleSheet.create({
     fontFamily: AppSettings.EnglishTextFontFamily,
   },
   clearSearch: { padding: 6 },
+  clearSearchHidden: { opacity: 0 },
   grid: { flex: 1 },
   gridContent: { paddingHorizontal: 5, paddingBottom: 10 },
 });

@@ -1,10 +1,12 @@
 // The live clock: its own lines and its own 1000 ms timer. A tick redraws only the lines
 // whose text changed (the time every second, the day and date once a day).
 import { memo, useEffect, useState } from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { PlainText, type PlainStyle } from '../../platform/plainViews';
 
 import { CLOCK_TICK_MS, clockReader, EMPTY_CLOCK } from './detailClock';
-import { styles } from './detailStyles';
+import { clockStyles, styles } from './detailStyles';
 
 type Props = {
   /** The offset text of the country's first time zone. */
@@ -19,13 +21,13 @@ const ClockLine = memo(function ClockLine({
   testID,
 }: {
   text: string;
-  style: TextStyle;
+  style: PlainStyle;
   testID: string;
 }) {
   return (
-    <Text style={style} testID={testID}>
+    <PlainText style={style} testID={testID}>
       {text}
-    </Text>
+    </PlainText>
   );
 });
 
@@ -42,9 +44,9 @@ function ClockLines({ offsetText, onTick }: Props) {
   }, [offsetText, onTick]);
   return (
     <>
-      <ClockLine text={time} style={styles.time} testID="clock-time" />
-      <ClockLine text={today} style={styles.today} testID="clock-today" />
-      <ClockLine text={date} style={styles.date} testID="clock-date" />
+      <ClockLine text={time} style={clockStyles.time} testID="clock-time" />
+      <ClockLine text={today} style={clockStyles.today} testID="clock-today" />
+      <ClockLine text={date} style={clockStyles.date} testID="clock-date" />
     </>
   );
 }

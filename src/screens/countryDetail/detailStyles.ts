@@ -1,6 +1,8 @@
 // The country page's one style sheet.
 import { StyleSheet } from 'react-native';
 
+import { plainStyles } from '../../platform/plainViews';
+
 import { AppSettings } from '../../data/AppSettings';
 
 export const palette = {
@@ -31,9 +33,6 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   clockLines: { width: '80%', paddingHorizontal: 14, paddingVertical: 10, minHeight: 82 },
-  time: { fontSize: 18, color: 'white', fontWeight: '700', fontVariant: ['tabular-nums'] },
-  today: { fontSize: 15, color: '#d9f3ef', marginTop: 2 },
-  date: { fontSize: 14, color: '#d9f3ef', marginTop: 1 },
   regionTabPlace: { width: '20%', justifyContent: 'flex-end', alignItems: 'flex-end' },
   regionTab: {
     backgroundColor: palette.gold,
@@ -249,4 +248,11 @@ export const styles = StyleSheet.create({
   mapText: { fontSize: 13, color: palette.gold, fontFamily: display, marginTop: 2 },
 
   busy: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});
+
+// The clock's lines redraw every second: plain views keep a tick light.
+export const clockStyles = plainStyles({
+  time: { fontSize: 18, color: 'white', fontWeight: '700', fontVariant: ['tabular-nums'] },
+  today: { fontSize: 15, color: '#d9f3ef', marginTop: 2 },
+  date: { fontSize: 14, color: '#d9f3ef', marginTop: 1 },
 });
