@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
 import { NoticeHost } from '../platform/notice';
 import { WEB_COLUMN_WIDTH } from './layout';
+import { CatalogueRehearsal } from '../screens/countries/CatalogueRehearsal';
 import { MainLayout } from './MainLayout';
 import { screenFor } from './registry';
 import { launched, useRootLayout } from './rootLayout';
@@ -24,6 +25,8 @@ export function Root() {
   return (
     <SafeAreaProvider style={styles.page}>
       <View style={[styles.column, Platform.OS === 'web' ? styles.webColumn : null]}>
+        {/* Under the splash, which covers it. */}
+        {layout === 'splash' ? <CatalogueRehearsal /> : null}
         {layout === 'splash'
           ? createElement(screenFor('SplashScreen'), {
               key: `splash-${launch}`,
