@@ -10,18 +10,23 @@ describe('CatalogueRehearsal', () => {
     jest.useRealTimers();
   });
 
-  it('draws a few cards out of reach after the first paint, then drops them', () => {
+  it('draws a few cards out of reach after the first paint, redraws them once, then drops them', () => {
     const fakes = fakePorts();
     renderWithPorts(<CatalogueRehearsal />, fakes);
     const drawnCards = () =>
       screen.queryAllByTestId(/^country-card-/, { includeHiddenElements: true });
     expect(drawnCards()).toEqual([]); // nothing in the splash's own first frame
-    act(() => jest.advanceTimersByTime(100));
-    expect(drawnCards().length).toBeGreaterThan(0);
+    const drawnCodes = () => drawnCards().map((card) => card.props.testID as string);
+    act(() => jest.advanceTimersByTime(40));
+    const first = drawnCodes();
+    expect(first.length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId(/^country-card-/)).toEqual([]); // hidden from touch and readers
     // Only the grid: no banner, no connectivity subscription.
     expect(screen.queryAllByTestId(/^banner-/, { includeHiddenElements: true })).toEqual([]);
     expect(fakes.connectivity.subscribers()).toBe(0);
+    act(() => jest.advanceTimersByTime(40));
+    expect(drawnCodes()).toHaveLength(first.length);
+    expect(drawnCodes()).not.toEqual(first); // other records, as a search brings
     act(() => jest.advanceTimersByTime(REHEARSAL_MS));
     expect(drawnCards()).toEqual([]);
   });

@@ -1,6 +1,7 @@
-// The catalogue's grid drawn once, unseen under the splash, then dropped: the first tap on
-// the catalogue then finds its code compiled, its styles made and its fonts laid out, which
-// otherwise cost that tap about as much again as the drawing itself.
+// The catalogue's grid drawn unseen under the splash, redrawn once with other records as a
+// search would, then dropped: the first tap on the catalogue and the first keystroke then
+// find their code compiled, styles made and fonts laid out, which otherwise cost that tap
+// about as much again as the drawing itself.
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
@@ -15,11 +16,13 @@ import { gridSizes, styles } from './countriesStyles';
 /** How long the rehearsal stays, from its first paint: long enough for its effects to run. */
 export const REHEARSAL_MS = 600;
 
-const records = AppSettings.countries.slice(0, 4);
+/** The grid's first records, then those a search would bring in their place. */
+const firstRecords = AppSettings.countries.slice(0, 4);
+const searchedRecords = AppSettings.countries.slice(4, 8);
 const keyOf = (_record: CountryRecord, index: number) => String(index);
 const ignore = () => undefined;
 
-function RehearsedGrid() {
+function RehearsedGrid({ records }: { records: readonly CountryRecord[] }) {
   const { width } = useAppWindow();
   const sizes = gridSizes(width);
   const frame = cardFrameStyle(sizes.card);
@@ -47,15 +50,17 @@ function RehearsedGrid() {
 }
 
 export function CatalogueRehearsal() {
-  const [stage, setStage] = useState<'waiting' | 'drawn' | 'done'>('waiting');
+  const [stage, setStage] = useState<'waiting' | 'drawn' | 'searched' | 'done'>('waiting');
   // Drawn only once the splash has been painted, so the splash never waits for it.
   useEffect(() => afterPaint(() => setStage('drawn')), []);
   useEffect(() => {
-    if (stage !== 'drawn') return;
+    if (stage === 'drawn') return afterPaint(() => setStage('searched'));
+    if (stage !== 'searched') return;
     const timer = setTimeout(() => setStage('done'), REHEARSAL_MS);
     return () => clearTimeout(timer);
   }, [stage]);
-  return stage === 'drawn' ? <RehearsedGrid /> : null;
+  if (stage === 'waiting' || stage === 'done') return null;
+  return <RehearsedGrid records={stage === 'drawn' ? firstRecords : searchedRecords} />;
 }
 
 const rehearsal = StyleSheet.create({
