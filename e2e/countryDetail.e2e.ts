@@ -69,6 +69,19 @@ test.describe("Pakistan's page", () => {
     await expect(detail(page).getByTestId('bottom-banner-strip')).toBeVisible();
   });
 
+  test('the converter’s decoration is drawn as a line with its own font', async ({ page }) => {
+    await openCountry(page, 'Pakistan', 'PAK');
+    const decorations = detail(page).getByText('\u{1104B}'.repeat(6), { exact: true });
+    await expect(decorations).toHaveCount(2);
+    // Six glyphs one em wide each: no browser font's empty boxes.
+    const box = await decorations.first().evaluate((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return { width: range.getBoundingClientRect().width, size: getComputedStyle(text).fontSize };
+    });
+    expect(box.width).toBeCloseTo(6 * parseFloat(box.size), 0);
+  });
+
   test('converting 100 to the United States of America shows the sample rate’s product', async ({
     page,
   }) => {

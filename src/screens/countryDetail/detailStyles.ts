@@ -1,6 +1,7 @@
 // The country page's one style sheet.
 import { StyleSheet } from 'react-native';
 
+import { DECORATION_FONT_FAMILY } from '../../platform/fonts';
 import { plainStyles } from '../../platform/plainViews';
 
 import { AppSettings } from '../../data/AppSettings';
@@ -213,7 +214,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 10,
   },
-  decoration: { fontSize: 14, color: palette.line, marginHorizontal: 10 },
+  decoration: {
+    fontSize: 14,
+    color: palette.line,
+    marginHorizontal: 10,
+    fontFamily: DECORATION_FONT_FAMILY,
+  },
   convertControl: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 },
   convertPressed: { opacity: 0.6 },
   convertArrow: { width: 40, height: 40 },
