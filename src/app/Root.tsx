@@ -1,6 +1,6 @@
 // The root of the app: the current root layout inside the phone-sized column, and the
 // hosts that draw the web build's dialogs and test advertisements.
-import { Activity, createElement, useEffect } from 'react';
+import { Activity, createElement, Fragment, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,8 +8,8 @@ import { AdHost } from '../platform/ads';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
 import { NoticeHost } from '../platform/notice';
-import { WEB_COLUMN_WIDTH } from './layout';
 import { CatalogueRehearsal } from '../screens/countries/CatalogueRehearsal';
+import { WEB_COLUMN_WIDTH } from './layout';
 import { MainLayout } from './MainLayout';
 import { screenFor } from './registry';
 import { launched, useRootLayout } from './rootLayout';
@@ -25,15 +25,13 @@ export function Root() {
   return (
     <SafeAreaProvider style={styles.page}>
       <View style={[styles.column, Platform.OS === 'web' ? styles.webColumn : null]}>
-        {/* Under the splash, which covers it. */}
-        {layout === 'splash' ? <CatalogueRehearsal /> : null}
-        {layout === 'splash'
-          ? createElement(screenFor('SplashScreen'), {
-              key: `splash-${launch}`,
-              componentId: 'SplashScreen',
-              params: {},
-            })
-          : null}
+        {layout === 'splash' ? (
+          <Fragment key={`splash-${launch}`}>
+            {/* Under the splash, which covers it. */}
+            <CatalogueRehearsal />
+            {createElement(screenFor('SplashScreen'), { componentId: 'SplashScreen', params: {} })}
+          </Fragment>
+        ) : null}
         {/* The main layout is drawn unseen while the splash shows; its screens are created
             (their set-up runs) only when it becomes the root. Each launch makes a new one. */}
         {layout === 'none' ? null : (

@@ -12,6 +12,7 @@ import { afterPaint } from '../../platform/perfMarks';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
 import { gridSizes, styles } from './countriesStyles';
+import { gridListProps } from './gridList';
 
 /** How long the rehearsal stays, from its first paint: long enough for its effects to run. */
 export const REHEARSAL_MS = 600;
@@ -19,7 +20,6 @@ export const REHEARSAL_MS = 600;
 /** The grid's first records, then those a search would bring in their place. */
 const firstRecords = AppSettings.countries.slice(0, 4);
 const searchedRecords = AppSettings.countries.slice(4, 8);
-const keyOf = (_record: CountryRecord, index: number) => String(index);
 const ignore = () => undefined;
 
 function RehearsedGrid({ records }: { records: readonly CountryRecord[] }) {
@@ -39,10 +39,8 @@ function RehearsedGrid({ records }: { records: readonly CountryRecord[] }) {
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         data={records}
-        numColumns={2}
-        keyExtractor={keyOf}
+        {...gridListProps}
         renderItem={({ item }) => <CountryCard record={item} frame={frame} onPress={ignore} />}
-        initialNumToRender={2}
         scrollEnabled={false}
       />
     </View>

@@ -17,14 +17,10 @@ import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
 import { gridSizes, palette, styles } from './countriesStyles';
 import { countriesNamed } from './countrySearch';
+import { gridListProps } from './gridList';
 import { flagShownFor } from './noFlagCodes';
 
 const worldBackground = require('../../../assets/images/world-background.png');
-
-// Cells are keyed by position: when a search changes the list, the cards already drawn
-// take the new records instead of being torn down and built again, which keeps a keystroke
-// cheap.
-const keyOf = (_record: CountryRecord, index: number) => String(index);
 
 // What stays put while the grid changes, drawn once.
 const Backdrop = memo(function Backdrop() {
@@ -127,15 +123,9 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
         style={[styles.grid, { marginBottom: bannerMargin(statusofNet) }]}
         contentContainerStyle={styles.gridContent}
         data={data}
-        numColumns={2}
-        keyExtractor={keyOf}
+        {...gridListProps}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
-        // The first row comes with the screen, then a row at a time, and little beyond the
-        // viewport: each card is costly to draw, and 250 never are at once.
-        initialNumToRender={2}
-        maxToRenderPerBatch={2}
-        windowSize={2}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         testID="countries-grid"

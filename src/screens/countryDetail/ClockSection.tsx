@@ -4,7 +4,6 @@ import { memo, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { PlainText, type PlainStyle } from '../../platform/plainViews';
-
 import { CLOCK_TICK_MS, clockReader, EMPTY_CLOCK } from './detailClock';
 import { clockStyles, styles } from './detailStyles';
 
