@@ -1,5 +1,12 @@
-import { parseOffset } from '../../services/offsetClock';
-import { clockLines, clockReader } from './detailClock';
+import { formatAt, parseOffset } from '../../services/offsetClock';
+import { clockReader, type ClockLines } from './detailClock';
+
+/** The three lines worked out afresh at one instant: what the reader must always agree with. */
+const clockLines = (offsetText: string, instant: number): ClockLines => ({
+  time: formatAt(instant, offsetText, 'ShortTime'),
+  today: formatAt(instant, offsetText, 'WeekdayComma'),
+  date: formatAt(instant, offsetText, 'DayMonthYear'),
+});
 
 describe('clockReader', () => {
   it.each(['', '+05:45', '-05:00', '+04', '-09:30', '+14:00'])(

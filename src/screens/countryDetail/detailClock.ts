@@ -9,15 +9,6 @@ export const CLOCK_TICK_MS = 1000;
 
 const DAY_MS = 86_400_000;
 
-/** The page's three clock lines at one instant, so they always agree with each other. */
-export function clockLines(offsetText: string, instant: number): ClockLines {
-  return {
-    time: formatAt(instant, offsetText, 'ShortTime'),
-    today: formatAt(instant, offsetText, 'WeekdayComma'),
-    date: formatAt(instant, offsetText, 'DayMonthYear'),
-  };
-}
-
 /**
  * The clock lines for one offset, read every second: the weekday and date lines are worked
  * out again only when the day at the offset changes, so a tick formats just the time.
