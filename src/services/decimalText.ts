@@ -34,7 +34,10 @@ export function decimalDigits(text: string): DecimalDigits | null {
 /** The shortest decimal text of a finite number, in positional form; '' for NaN and infinities. */
 export function shortestDecimalText(value: number): string {
   if (!Number.isFinite(value)) return '';
-  const digits = decimalDigits(String(value));
+  const text = String(value);
+  // Between 1e-7 and 1e21 JavaScript already writes the shortest positional text.
+  if (!text.includes('e')) return text;
+  const digits = decimalDigits(text);
   if (!digits) return '';
   const body = digits.fraction ? `${digits.whole}.${digits.fraction}` : digits.whole;
   return digits.negative ? `-${body}` : body;
