@@ -41,6 +41,27 @@ test.describe('the whole catalogue', () => {
     expect((await cardCodes(page)).length).toBeLessThan(60);
   });
 
+  test('scrolling to the end draws the last cards and lets go of those passed', async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    await page.getByTestId('countries-grid').hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 2500);
+          return (await cardCodes(page)).slice(-2);
+        },
+        { timeout: 30_000 },
+      )
+      .toEqual(['ZMB', 'ZWE']);
+    await expect(page.getByTestId('country-card-ZWE')).toBeInViewport();
+    // The first cards stay drawn for a quick way back; the middle of the list does not.
+    const codes = await cardCodes(page);
+    expect(codes).not.toContain('PAK');
+    expect(codes.length).toBeLessThan(60);
+  });
+
   test('the search is a case-sensitive substring of the name', async ({ page }) => {
     await openCatalogue(page);
     await expect(search(page)).toHaveAttribute('placeholder', 'Search by Country Name');
