@@ -1,7 +1,6 @@
 // How the catalogue's list is cut into cells and drawn, shared by the screen and by the
 // unseen rehearsal of its grid under the splash.
 import type { CountryRecord } from '../../data/countryTypes';
-import { fixedSizeCell } from '../../platform/fixedSizeCell';
 
 // Cells are keyed by position: when a search changes the list, the cards already drawn
 // take the new records instead of being torn down and built again, which keeps a keystroke
@@ -16,6 +15,4 @@ export const gridListProps = {
   initialNumToRender: 2,
   maxToRenderPerBatch: 2,
   windowSize: 2,
-  // Every row has the card's height (getItemLayout), so cells need not be measured.
-  CellRendererComponent: fixedSizeCell,
 } as const;
