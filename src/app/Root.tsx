@@ -27,8 +27,9 @@ export function Root() {
       <View style={[styles.column, Platform.OS === 'web' ? styles.webColumn : null]}>
         {layout === 'splash' ? (
           <Fragment key={`splash-${launch}`}>
-            {/* Under the splash, which covers it. */}
-            <CatalogueRehearsal />
+            {/* Under the splash, which covers it; only the browser pays that much for a
+                first drawing of the grid. */}
+            {Platform.OS === 'web' ? <CatalogueRehearsal /> : null}
             {createElement(screenFor('SplashScreen'), { componentId: 'SplashScreen', params: {} })}
           </Fragment>
         ) : null}

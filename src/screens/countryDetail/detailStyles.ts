@@ -1,10 +1,9 @@
 // The country page's one style sheet.
 import { StyleSheet } from 'react-native';
 
+import { AppSettings } from '../../data/AppSettings';
 import { DECORATION_FONT_FAMILY } from '../../platform/fonts';
 import { plainStyles } from '../../platform/plainViews';
-
-import { AppSettings } from '../../data/AppSettings';
 
 export const palette = {
   ink: '#eef6f7',
