@@ -1,10 +1,11 @@
 // The three font families the app names, our glyph font and the icon font, loaded while the
 // splash screen shows (the catalogue's cards draw icons straight from the icon font in the
-// browser).
+// browser). In the browser the three text families also draw the glyph font's signs.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 
 import { AppSettings } from '../data/AppSettings';
+import { useGlyphFallback } from './glyphFallback';
 import { GLYPH_FONT_FAMILY } from './glyphFont';
 
 /** The converter's decoration draws with our glyph font, which has its Brahmi line. */
@@ -18,5 +19,6 @@ export function useAppFonts(): boolean {
     [AppSettings.UrduTextFontFamily]: require('../../assets/fonts/code.ttf'),
     [GLYPH_FONT_FAMILY]: require('../../assets/fonts/glyphs.ttf'),
   });
+  useGlyphFallback();
   return loaded;
 }
