@@ -19,7 +19,7 @@ import { PROJECT_ROOT, readBuildSettings } from './settings.mjs';
  * @param {{ cwd: string, env: NodeJS.ProcessEnv, quiet: boolean }} options
  * @returns {Promise<string>} what the command printed, for the error message
  */
-function run(command, args, { cwd, env, quiet }) {
+export function run(command, args, { cwd, env, quiet }) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
