@@ -82,7 +82,7 @@ async function main() {
     if (needsInstall()) {
       console.log(
         'Installing the packages with npm ci (node_modules is missing or older than ' +
-          'package-lock.json); a first install takes about half a minute',
+          'package-lock.json); a first install takes a minute or so',
       );
       const code = await runChild('npm', ['ci', '--no-audit', '--no-fund'], aborted.signal);
       if (code !== 0) throw new Error(`npm ci failed (exit ${code})`);
