@@ -16,8 +16,6 @@ const OTHER_SCHEMES: readonly string[] = [
   'maps:',
 ];
 
-export const OPENABLE_SCHEMES: readonly string[] = [...WEB_SCHEMES, ...OTHER_SCHEMES];
-
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /**
