@@ -42,6 +42,7 @@ export function fakeInterstitial() {
   const calls: string[] = [];
   let requestFailure: unknown;
   let showFailure: unknown;
+  let showThrow: unknown;
   const port: InterstitialAdPort = {
     setTestDevices: (ids) => calls.push(`testDevices:${ids.join(',')}`),
     setUnit: (unit) => calls.push(`unit:${unit}`),
@@ -54,6 +55,7 @@ export function fakeInterstitial() {
     },
     show() {
       calls.push('show');
+      if (showThrow !== undefined) throw showThrow;
       return showFailure === undefined ? Promise.resolve() : Promise.reject(showFailure);
     },
     removeAllListeners() {
@@ -69,6 +71,8 @@ export function fakeInterstitial() {
     listenerCount: () => [...handlers.values()].reduce((sum, list) => sum + list.length, 0),
     failRequests: (error: unknown) => (requestFailure = error),
     failShows: (error: unknown) => (showFailure = error),
+    /** As the device's service does when nothing has loaded: show() throws at once. */
+    throwOnShow: (error: unknown) => (showThrow = error),
   };
 }
 

@@ -88,9 +88,9 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
       setLoading(true);
       void requestRate(http, log, AppSettings, from?.code ?? null, toCode).then((answer) => {
         if (!open.current) return;
-        if (answer.kind === 'rate') {
+        if (answer.kind === 'ok') {
           const amount = readAmount(amountText);
-          const shown = amount === null ? null : convertedAmount(amount, answer.rate);
+          const shown = amount === null ? null : convertedAmount(amount, answer.value);
           if (shown === null) {
             // The previous result stays rather than showing "NaN" or "Infinity".
             log.warn(
