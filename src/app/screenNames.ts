@@ -39,6 +39,5 @@ export type ScreenParams = {
 
 /** Layout ids of the main root. */
 export const APP_ROOT = 'AppRoot';
-export const APP_SIDE_MENU = 'AppSideMenu';
 export const HOME_COMPONENT_ID = 'HomeScreen';
 export const DRAWER_COMPONENT_ID = 'HomeScreenDrawer';

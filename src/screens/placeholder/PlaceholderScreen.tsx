@@ -38,10 +38,6 @@ export function SharedFlagPlaceholder(props: Props) {
   return <Page {...props} statusofNet={AppSettings.statusofNet} />;
 }
 
-export function NoFlagPlaceholder(props: Props) {
-  return <Page {...props} statusofNet={null} />;
-}
-
 const styles = StyleSheet.create({
   // An explicit size: in the browser a picture would otherwise keep its file's size.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
