@@ -11,17 +11,12 @@ import {
   PUSH_OPTIONS_PARAM,
   type StackParamList,
 } from '../platform/navigation';
+import type { ScreenName, ScreenOptions, ScreenParams } from '../platform/navigationTypes';
 import { toNativeStackOptions } from './nativeStackOptions';
 import { screenFor } from './registry';
-import {
-  DRAWER_COMPONENT_ID,
-  HOME_COMPONENT_ID,
-  SCREEN_NAMES,
-  type ScreenName,
-  type ScreenParams,
-} from './screenNames';
+import { DRAWER_COMPONENT_ID, HOME_COMPONENT_ID, SCREEN_NAMES } from './screenNames';
 import { SideDrawer } from './SideDrawer';
-import { resolveTopBar, stackDefaults, type ScreenOptions } from './topBar';
+import { resolveTopBar, stackDefaults } from './topBar';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

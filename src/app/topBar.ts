@@ -1,30 +1,7 @@
 // Top-bar options and how they resolve: the stack's defaults, then what a screen declares
 // for itself, then what its push gives, each layer overriding the one before.
 import { AppSettings } from '../data/AppSettings';
-
-export type TopBarButton = { id: string; icon: 'menu'; color: string };
-
-export type TopBarOptions = {
-  visible?: boolean;
-  animate?: boolean;
-  hideOnScroll?: boolean;
-  drawBehind?: boolean;
-  backButtonColor?: string;
-  background?: string;
-  title?: {
-    text?: string;
-    fontSize?: number;
-    color?: string;
-    alignment?: 'center' | 'left';
-    fontFamily?: string;
-  };
-  leftButtons?: readonly TopBarButton[];
-};
-
-export type ScreenOptions = {
-  topBar?: TopBarOptions;
-  sideMenu?: { left?: { visible?: boolean } };
-};
+import type { TopBarOptions } from '../platform/navigationTypes';
 
 const titleStyle = () => ({
   fontSize: 20,

@@ -6,8 +6,8 @@ import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
 import { bannerMargin } from '../../app/ads/BannerSlot';
 import { MediumRectangle } from '../../app/ads/MediumRectangle';
 import { useOwnConnectivity, useSharedConnectivity } from '../../app/connectivity';
-import type { ScreenName } from '../../app/screenNames';
 import { AppSettings, type NetStatus } from '../../data/AppSettings';
+import type { ScreenName } from '../../platform/navigationTypes';
 import { StatusBarStyle } from '../../platform/statusBar';
 
 import { worldBackground } from '../../app/art';
