@@ -6,16 +6,17 @@ import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
 import { bannerMargin } from '../../app/ads/BannerSlot';
 import { useSharedConnectivity } from '../../app/connectivity';
-import { useAppWindow } from '../../app/layout';
 import { pushWithTitle } from '../../app/pushWithTitle';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { usePorts } from '../../platform/ports';
 import { StatusBarStyle } from '../../platform/statusBar';
+import { palette } from '../../theme/palette';
+import { useAppWindow } from '../../theme/window';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
-import { gridSizes, palette, styles } from './countriesStyles';
+import { gridSizes, styles } from './countriesStyles';
 import { countriesNamed } from './countrySearch';
 import { gridListProps } from './gridList';
 import { flagShownFor } from './noFlagCodes';
@@ -94,11 +95,11 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
     <View style={styles.root} testID="CountriesScreen">
       <Backdrop />
       <View style={styles.searchBar}>
-        <FontAwesome name="search" size={16} color="#5b7480" />
+        <FontAwesome name="search" size={16} color={palette.fieldIcon} />
         <TextInput
           style={[styles.searchInput, { fontSize: sizes.searchFontSize }]}
           placeholder="Search by Country Name"
-          placeholderTextColor="#7d919a"
+          placeholderTextColor={palette.fieldPlaceholder}
           value={search}
           onChangeText={updateSearch}
           autoCorrect={false}

@@ -6,6 +6,7 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { AppSettings } from '../../data/AppSettings';
 import type { CurrencyEntry } from '../../data/countryTypes';
 import { resultLine, toSelectorItems, TO_PLACEHOLDER } from './converter';
+import { palette } from '../../theme/palette';
 import { styles } from './detailStyles';
 import { Heading } from './Heading';
 
@@ -55,7 +56,7 @@ export const ConverterPanel = memo(function ConverterPanel({
             <TextInput
               style={styles.amountInput}
               placeholder="--- Enter Amount ---"
-              placeholderTextColor="#7d919a"
+              placeholderTextColor={palette.fieldPlaceholder}
               keyboardType="numeric"
               value={Ammount}
               onChangeText={onAmountChange}
@@ -89,7 +90,7 @@ export const ConverterPanel = memo(function ConverterPanel({
               onValueChange={(value, index) => changetocurrency(String(value), index)}
               mode="dialog"
               style={styles.picker}
-              dropdownIconColor="#10242e"
+              dropdownIconColor={palette.fieldText}
               testID="to-selector"
             >
               {TO_ITEMS}

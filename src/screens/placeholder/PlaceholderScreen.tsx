@@ -9,6 +9,8 @@ import { useOwnConnectivity, useSharedConnectivity } from '../../app/connectivit
 import { AppSettings, type NetStatus } from '../../data/AppSettings';
 import type { ScreenName } from '../../platform/navigationTypes';
 import { StatusBarStyle } from '../../platform/statusBar';
+import { fontFamilies } from '../../theme/fontFamilies';
+import { palette, shades } from '../../theme/palette';
 
 import { worldBackground } from '../../app/art';
 
@@ -41,25 +43,25 @@ export function SharedFlagPlaceholder(props: Props) {
 const styles = StyleSheet.create({
   // An explicit size: in the browser a picture would otherwise keep its file's size.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: palette.black },
   content: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: shades.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   heading: {
-    color: 'white',
+    color: palette.white,
     fontSize: 24,
     textAlign: 'center',
-    fontFamily: AppSettings.AppFontFamily,
+    fontFamily: fontFamilies.display,
   },
   note: {
-    color: '#c8d3df',
+    color: palette.placeholderNote,
     fontSize: 15,
     marginTop: 8,
     marginBottom: 16,
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    fontFamily: fontFamilies.body,
   },
 });

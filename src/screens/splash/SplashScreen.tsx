@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { useAppWindow } from '../../app/layout';
 import { setMainRoot } from '../../app/rootLayout';
 import type { ScreenProps } from '../../app/screenTypes';
 import { dismissBootSplash } from '../../platform/bootSplash';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
 import { StatusBarStyle } from '../../platform/statusBar';
+import { palette, shades } from '../../theme/palette';
+import { useAppWindow } from '../../theme/window';
 import { splashArt } from './splashArt';
 
 export const SPLASH_DURATION_MS = 3000;
@@ -54,8 +55,8 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
 const styles = StyleSheet.create({
   // An explicit size: in the browser a picture would otherwise keep its file's size.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  root: { flex: 1, backgroundColor: '#000' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  root: { flex: 1, backgroundColor: palette.black },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: shades.deep },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: {
     position: 'absolute',
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   makerLogo: { width: 60, height: 60 },
-  credit: { fontSize: 12, fontWeight: 'bold', color: 'white', textAlign: 'center' },
+  credit: { fontSize: 12, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
 });
