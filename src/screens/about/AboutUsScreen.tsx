@@ -6,8 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { worldBackground } from '../../app/art';
 import { SOCIAL_PAGES } from '../../app/links/socialPages';
 import { useLinkOperations } from '../../app/links/useLinkOperations';
+import { ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
-import { StatusBarStyle } from '../../platform/statusBar';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
 import { useWindowSizes, type TextSizes } from '../../theme/window';
@@ -25,73 +25,74 @@ export const AboutUsScreen: RegisteredScreen<'AboutUsScreen'> = function AboutUs
   const sized = useMemo(() => sizesFor(width, text), [width, text]);
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="AboutUsScreen">
-      <StatusBarStyle content="light" />
-      <View style={[styles.header, sized.header]}>
-        <Image source={worldBackground} style={styles.background} resizeMode="cover" />
-        <View style={styles.headerShade} />
-        <View style={[styles.circle, sized.circle]}>
-          <Image
-            source={portrait}
-            style={sized.portrait}
-            accessibilityLabel="The developer of Orbelin"
-          />
+    <ScreenFrame testID="AboutUsScreen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={[styles.header, sized.header]}>
+          <Image source={worldBackground} style={styles.background} resizeMode="cover" />
+          <View style={styles.headerShade} />
+          <View style={[styles.circle, sized.circle]}>
+            <Image
+              source={portrait}
+              style={sized.portrait}
+              accessibilityLabel="The developer of Orbelin"
+            />
+          </View>
         </View>
-      </View>
 
-      <Text style={[styles.statement, sized.statement]} testID="about-statement">
-        {state.AboutUs}
-      </Text>
+        <Text style={[styles.statement, sized.statement]} testID="about-statement">
+          {state.AboutUs}
+        </Text>
 
-      <View style={styles.contactRow}>
-        <Text style={[styles.contactText, sized.heading]}>Contact Us</Text>
-        <View style={styles.bar} />
-        <Pressable
-          onPress={links.Email}
-          role="button"
-          aria-label="Write to us"
-          hitSlop={12}
-          testID="about-mail"
-        >
-          <MaterialIcons name="mail" size={20} color={palette.white} aria-hidden />
-        </Pressable>
-        <View style={styles.bar} />
-        <Pressable
-          onPress={links.plystore}
-          role="button"
-          aria-label="Review Orbelin in the store"
-          hitSlop={12}
-          testID="about-store"
-        >
-          <MaterialIcons name="shop" size={20} color={palette.white} aria-hidden />
-        </Pressable>
-      </View>
-
-      <View style={styles.followBand}>
-        <Text style={[styles.followText, sized.heading]}>Follow Us</Text>
-      </View>
-      <Text style={[styles.click, sized.click]}>{state.Click}</Text>
-
-      <View style={styles.socialRow}>
-        {SOCIAL_PAGES.map((page, index) => (
+        <View style={styles.contactRow}>
+          <Text style={[styles.contactText, sized.heading]}>Contact Us</Text>
+          <View style={styles.bar} />
           <Pressable
-            key={page.operation}
-            style={({ pressed }) => [
-              styles.socialCell,
-              index > 0 ? styles.socialDivider : null,
-              pressed ? styles.pressed : null,
-            ]}
-            onPress={links[page.operation]}
+            onPress={links.Email}
             role="button"
-            aria-label={`Kestrava on ${page.network}`}
-            testID={`about-social-${page.operation}`}
+            aria-label="Write to us"
+            hitSlop={12}
+            testID="about-mail"
           >
-            <FontAwesome name={page.icon} size={25} color={page.color} aria-hidden />
-            <Text style={[styles.socialLabel, sized.click]}>Kestrava</Text>
+            <MaterialIcons name="mail" size={20} color={palette.white} aria-hidden />
           </Pressable>
-        ))}
-      </View>
-    </ScrollView>
+          <View style={styles.bar} />
+          <Pressable
+            onPress={links.plystore}
+            role="button"
+            aria-label="Review Orbelin in the store"
+            hitSlop={12}
+            testID="about-store"
+          >
+            <MaterialIcons name="shop" size={20} color={palette.white} aria-hidden />
+          </Pressable>
+        </View>
+
+        <View style={styles.followBand}>
+          <Text style={[styles.followText, sized.heading]}>Follow Us</Text>
+        </View>
+        <Text style={[styles.click, sized.click]}>{state.Click}</Text>
+
+        <View style={styles.socialRow}>
+          {SOCIAL_PAGES.map((page, index) => (
+            <Pressable
+              key={page.operation}
+              style={({ pressed }) => [
+                styles.socialCell,
+                index > 0 ? styles.socialDivider : null,
+                pressed ? styles.pressed : null,
+              ]}
+              onPress={links[page.operation]}
+              role="button"
+              aria-label={`Kestrava on ${page.network}`}
+              testID={`about-social-${page.operation}`}
+            >
+              <FontAwesome name={page.icon} size={25} color={page.color} aria-hidden />
+              <Text style={[styles.socialLabel, sized.click]}>Kestrava</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 };
 
@@ -110,7 +111,7 @@ function sizesFor(width: number, text: TextSizes) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.black },
+  scroll: { flex: 1 },
   // Sized explicitly: in the browser a picture without a size takes its file's size.
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { paddingBottom: 28 },

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from '../../theme/fontFamilies';
-import { palette, shades } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { WIDTH_SHARES } from '../../theme/window';
 
 export const CARD_MARGIN = 5;
@@ -25,8 +25,6 @@ export function gridSizes(windowWidth: number): GridSizes {
 }
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.black },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: shades.night },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

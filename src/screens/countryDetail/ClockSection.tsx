@@ -10,8 +10,6 @@ import { clockStyles, styles } from './detailStyles';
 type Props = {
   /** The offset text of the country's first time zone. */
   offsetText: string;
-  /** Called after every tick, once the new lines are set. */
-  onTick: () => void;
 };
 
 const ClockLine = memo(function ClockLine({
@@ -30,17 +28,16 @@ const ClockLine = memo(function ClockLine({
   );
 });
 
-function ClockLines({ offsetText, onTick }: Props) {
+function ClockLines({ offsetText }: Props) {
   // Nothing is computed at creation: the lines stay empty for the first second.
   const [{ time, today, date }, setLines] = useState(EMPTY_CLOCK);
   useEffect(() => {
     const read = clockReader(offsetText);
     const timer = setInterval(() => {
       setLines(read(Date.now()));
-      onTick();
     }, CLOCK_TICK_MS);
     return () => clearInterval(timer);
-  }, [offsetText, onTick]);
+  }, [offsetText]);
   return (
     <>
       <ClockLine text={time} style={clockStyles.time} testID="clock-time" />

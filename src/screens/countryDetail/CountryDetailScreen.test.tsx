@@ -81,15 +81,16 @@ describe('the clock', () => {
     expect(textOf('clock-date')).toBe(formatAt(START + 1000, zone, 'DayMonthYear'));
   });
 
-  it('stops when the page closes: its timer is cleared and no tick reaches it', () => {
+  it('stops when the page closes: its timers are cleared and no tick reaches it', () => {
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { unmount } = openPage(PAKISTAN);
     tick();
-    expect(started).toHaveBeenCalledTimes(1);
+    // The clock's, and the look at the shared connectivity field.
+    expect(started).toHaveBeenCalledTimes(2);
     unmount();
-    expect(stopped).toHaveBeenCalledWith(started.mock.results[0].value);
+    for (const timer of started.mock.results) expect(stopped).toHaveBeenCalledWith(timer.value);
     tick(5000);
     expect(errors).not.toHaveBeenCalled();
     jest.restoreAllMocks();

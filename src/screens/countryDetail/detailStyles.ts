@@ -3,14 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { plainStyles } from '../../platform/plainViews';
 import { fontFamilies } from '../../theme/fontFamilies';
-import { palette, shades } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 
 const body = fontFamilies.body;
 const display = fontFamilies.display;
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.black },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: shades.deep },
   scroll: { flex: 1 },
   content: { paddingBottom: 16 },
 

@@ -12,19 +12,16 @@ import {
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { worldBackground } from '../../app/art';
-import { bannerMargin } from '../../app/ads/BannerSlot';
-import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
 import { setUpInterstitial, showInterstitial } from '../../app/ads/interstitial';
-import { checkConnectionFirst, useOwnConnectivity } from '../../app/connectivity';
+import { checkConnectionFirst, useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
 import { pushWithTitle } from '../../app/pushWithTitle';
+import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { GroupSelectorEntries, groupMembers } from '../../data/groups';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
 import { usePorts } from '../../platform/ports';
-import { StatusBarStyle } from '../../platform/statusBar';
 import { fontFamilies } from '../../theme/fontFamilies';
-import { palette, shades } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { chooseGroup, GROUP_PROMPT_ALERT, PROMPT_KEY } from './groupSelector';
 import { countTileNavigation } from './navigationCount';
 import { TILE_ICONS } from './tileIcons';
@@ -79,7 +76,7 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
       ),
     [navigation, componentId],
   );
-  const statusofNet = useOwnConnectivity();
+  const statusofNet = useOwnConnectivityRedrawingOnChange();
   useEffect(() => setUpInterstitial(ads.interstitial, log), [ads.interstitial, log]);
   useEffect(() => afterPaint(() => markPerformance('orbelin-home-interactive')), []);
 
@@ -117,11 +114,9 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
   };
 
   return (
-    <View style={styles.root} testID="home-screen">
-      <StatusBarStyle content="light" />
-      <Image source={worldBackground} style={styles.background} resizeMode="stretch" />
+    <ScreenFrame testID="home-screen" statusofNet={statusofNet} backdrop={{ shade: 'half' }}>
       <ScrollView
-        style={[styles.scroll, { marginBottom: bannerMargin(statusofNet) }]}
+        style={[styles.scroll, frameBottomMargin(statusofNet)]}
         contentContainerStyle={styles.content}
       >
         <View style={styles.row}>
@@ -167,8 +162,7 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
           </View>
         </Animatable.View>
       </ScrollView>
-      <BottomBannerStrip statusofNet={statusofNet} />
-    </View>
+    </ScreenFrame>
   );
 };
 
@@ -185,10 +179,7 @@ const tileShadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.black },
-  // Sized explicitly: in the browser a picture without a size takes its file's size.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  scroll: { flex: 1, backgroundColor: shades.half },
+  scroll: { flex: 1 },
   content: { padding: 12, gap: TILE_GAP, flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', gap: TILE_GAP },
   firstRowTile: { flex: 1, height: FIRST_ROW_HEIGHT },

@@ -3,16 +3,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { worldBackground } from '../../app/art';
 import { CALL_TO_ACTION, SOCIAL_PAGES } from '../../app/links/socialPages';
 import { useLinkOperations } from '../../app/links/useLinkOperations';
 import { pushWithTitle } from '../../app/pushWithTitle';
+import { ScreenFrame } from '../../app/screen/ScreenFrame';
 import { APP_ROOT } from '../../app/screenNames';
 import type { ScreenProps } from '../../app/screenTypes';
 import { usePorts } from '../../platform/ports';
-import { StatusBarStyle } from '../../platform/statusBar';
 import { fontFamilies } from '../../theme/fontFamilies';
-import { palette, shades } from '../../theme/palette';
+import { palette } from '../../theme/palette';
 import { useWindowSizes, type TextSizes } from '../../theme/window';
 import { MENU_ROWS } from './menuRows';
 const productLogo = require('../../../assets/images/orbelin-logo.png');
@@ -40,10 +39,7 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
   };
 
   return (
-    <View style={styles.root}>
-      <StatusBarStyle content="light" />
-      <Image source={worldBackground} style={styles.background} resizeMode="cover" />
-      <View style={styles.shade} />
+    <ScreenFrame backdrop={{ shade: 'half', fit: 'cover' }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
           <Image
@@ -105,7 +101,7 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
         </Pressable>
         <Text style={[styles.version, sized.version]}>Version 1.0.4</Text>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -122,10 +118,6 @@ function sizesFor(width: number, text: TextSizes) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
-  // Sized explicitly: in the browser a picture without a size takes its file's size.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: shades.half },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 8 },
   // The header grows past its 150 when a wide window makes the logo taller than that.
