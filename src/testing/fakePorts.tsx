@@ -131,6 +131,19 @@ export function fakeHttp(answer: (url: string) => HttpResult | Promise<HttpResul
   return { port, requests };
 }
 
+/** An HTTP client whose requests wait until the test answers them, each by its position. */
+export function deferredHttp() {
+  const waiting: { url: string; answer: (result: HttpResult) => void }[] = [];
+  const port: HttpClient = {
+    getJson: (url) => new Promise<HttpResult>((resolve) => waiting.push({ url, answer: resolve })),
+  };
+  return {
+    port,
+    requests: () => waiting.map((request) => request.url),
+    answer: (position: number, result: HttpResult) => waiting[position].answer(result),
+  };
+}
+
 function FakeBanner({ size, unitId }: BannerAdProps) {
   return <View testID={`banner-${size}`} accessibilityLabel={unitId} />;
 }

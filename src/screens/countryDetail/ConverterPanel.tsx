@@ -5,7 +5,7 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import type { CurrencyEntry } from '../../data/countryTypes';
-import { resultLine, toSelectorItems, TO_PLACEHOLDER } from './converter';
+import { resultLine, toSelectorItems, TO_PLACEHOLDER } from '../../services/currencyConversion';
 import { palette } from '../../theme/palette';
 import { styles } from './detailStyles';
 import { Heading } from './Heading';

@@ -2,24 +2,21 @@
 // record, the converter and the map link. A clock tick redraws only the clock lines; the page
 // looks at the shared connectivity field every second and redraws when it has changed, so its
 // banners follow it within a second. The fixed sections are memoised.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, View } from 'react-native';
 
-import {
-  checkConnectionFirst as onlineGate,
-  useSharedConnectivitySeenAtDrawing,
-} from '../../app/connectivity';
+import { useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
 import { LinkOpener } from '../../app/links/LinkOpener';
 import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { useRateConversion } from '../../app/useRateConversion';
 import { AppSettings } from '../../data/AppSettings';
 import { usePorts } from '../../platform/ports';
-import { requestRate } from '../../services/currencyRate';
+import { convertedAmount, readAmount, targetCurrencyAt } from '../../services/currencyConversion';
 import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
 import { countryOffsetText } from '../../services/offsetClock';
 import { ClockSection } from './ClockSection';
-import { convertedAmount, readAmount, targetCurrencyAt } from './converter';
 import { ConverterPanel } from './ConverterPanel';
 import { CountryFacts } from './CountryFacts';
 import { CountryNames } from './CountryNames';
@@ -35,7 +32,7 @@ const FOLLOW_SHARED_STATUS_MS = 1000;
 
 export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
   function CountryDetailScreen({ params }: ScreenProps<'CountryDetailScreen'>) {
-    const { http, log, alert, links } = usePorts();
+    const { log, alert, links } = usePorts();
     const { height } = useAppWindow();
     const statusofNet = useSharedConnectivitySeenAtDrawing({
       followEveryMs: FOLLOW_SHARED_STATUS_MS,
@@ -46,17 +43,12 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
     const [Ammount, setAmmount] = useState('');
     const [toconvertCurrency, setToconvertCurrency] = useState('');
     const [topickervalue, setTopickervalue] = useState('');
-    const [CurrencyExchnge, setCurrencyExchnge] = useState('');
-    const [loading, setLoading] = useState(false);
-
-    // Answers that arrive after the page has closed are dropped.
-    const open = useRef(true);
-    useEffect(() => {
-      open.current = true;
-      return () => {
-        open.current = false;
-      };
-    }, []);
+    const {
+      CurrencyExchnge,
+      loading,
+      checkConnectionFirst: onlineGate,
+      callforcurrency: convert,
+    } = useRateConversion();
 
     const changetocurrency = useCallback(
       (value: string, index: number) => {
@@ -75,26 +67,19 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
 
     const callforcurrency = useCallback(() => {
       const amountText = Ammount;
-      const toCode = toconvertCurrency;
-      setLoading(true);
-      void requestRate(http, log, AppSettings, from?.code ?? null, toCode).then((answer) => {
-        if (!open.current) return;
-        if (answer.kind === 'rate') {
-          const amount = readAmount(amountText);
-          const shown = amount === null ? null : convertedAmount(amount, answer.rate);
-          if (shown === null) {
-            // The previous result stays rather than showing "NaN" or "Infinity".
-            log.warn(
-              'Converted amount not shown',
-              'the amount is no decimal number, or the product is too large to show',
-            );
-          } else {
-            setCurrencyExchnge(shown);
-          }
+      convert(from?.code ?? null, toconvertCurrency, (rate) => {
+        const amount = readAmount(amountText);
+        const shown = amount === null ? null : convertedAmount(amount, rate);
+        // The previous result stays rather than showing "NaN" or "Infinity".
+        if (shown === null) {
+          log.warn(
+            'Converted amount not shown',
+            'the amount is no decimal number, or the product is too large to show',
+          );
         }
-        setLoading(false);
+        return shown;
       });
-    }, [Ammount, toconvertCurrency, http, log, from]);
+    }, [Ammount, toconvertCurrency, convert, log, from]);
 
     const checkFirstAmount = useCallback(() => {
       if (Ammount !== '' && toconvertCurrency !== '') callforcurrency();
@@ -103,8 +88,8 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
 
     // Reads the shared field at the time of the press.
     const checkConnectionFirst = useCallback(
-      () => onlineGate(AppSettings.statusofNet, alert, checkFirstAmount, undefined),
-      [alert, checkFirstAmount],
+      () => onlineGate(AppSettings.statusofNet, checkFirstAmount),
+      [onlineGate, checkFirstAmount],
     );
 
     const mapaddress = useCallback(() => {
@@ -138,7 +123,7 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
             Ammount={Ammount}
             toconvertCurrency={toconvertCurrency}
             topickervalue={topickervalue}
-            CurrencyExchnge={CurrencyExchnge}
+            CurrencyExchnge={CurrencyExchnge ?? ''}
             onAmountChange={setAmmount}
             changetocurrency={changetocurrency}
             onConvert={checkConnectionFirst}

@@ -1,11 +1,11 @@
-import { AppSettings } from '../../data/AppSettings';
+import { AppSettings } from '../data/AppSettings';
 import {
   convertedAmount,
   readAmount,
   resultLine,
   targetCurrencyAt,
   toSelectorItems,
-} from './converter';
+} from './currencyConversion';
 
 const countries = AppSettings.countries;
 

@@ -1,8 +1,13 @@
-// The country page converter's plain rules: which code a "To" item stands for, how the
-// typed amount reads, and the texts the panel shows.
-import type { CountryRecord } from '../../data/countryTypes';
-import { formatRate } from '../../services/currencyRate';
-import { groupThousands } from '../../services/groupThousands';
+// The converters' plain rules: which code a selector item stands for, how a typed amount
+// reads, what a rate answer holds, and the texts the panels show.
+import type { CountryRecord } from '../data/countryTypes';
+import { formatRate, type RateResult } from './currencyRate';
+import { groupThousands } from './groupThousands';
+
+/** The rate an answer of the currency service holds, or null for a failure. */
+export function rateOf(answer: RateResult): number | null {
+  return answer.kind === 'rate' ? answer.rate : null;
+}
 
 export const TO_PLACEHOLDER = { label: '--Select--', value: '0' } as const;
 
