@@ -3,7 +3,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { worldBackground } from '../../app/art';
 import { SOCIAL_PAGES } from '../../app/links/socialPages';
 import { useLinkOperations } from '../../app/links/useLinkOperations';
 import { ScreenFrame } from '../../app/screen/ScreenFrame';
@@ -27,9 +26,7 @@ export const AboutUsScreen: RegisteredScreen<'AboutUsScreen'> = function AboutUs
   return (
     <ScreenFrame testID="AboutUsScreen">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={[styles.header, sized.header]}>
-          <Image source={worldBackground} style={styles.background} resizeMode="cover" />
-          <View style={styles.headerShade} />
+        <View style={[styles.header, sized.header]} testID="about-header">
           <View style={[styles.circle, sized.circle]}>
             <Image
               source={portrait}
@@ -112,17 +109,15 @@ function sizesFor(width: number, text: TextSizes) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  // Sized explicitly: in the browser a picture without a size takes its file's size.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { paddingBottom: 28 },
   header: {
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
     borderBottomColor: palette.white,
     overflow: 'hidden',
   },
-  headerShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   circle: {
     backgroundColor: palette.white,
     borderWidth: 2,

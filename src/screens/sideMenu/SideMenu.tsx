@@ -89,7 +89,7 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
         </View>
         <View style={styles.line} />
       </ScrollView>
-      <View style={styles.band}>
+      <View style={styles.band} testID="side-menu-band">
         <Pressable
           style={({ pressed }) => [styles.credit, pressed ? styles.pressed : null]}
           onPress={links.Kestrava}
@@ -157,12 +157,7 @@ const styles = StyleSheet.create({
   socialRow: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 6 },
   social: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 8, gap: 4 },
   socialLabel: { color: palette.white, fontFamily: fontFamilies.body },
-  band: {
-    minHeight: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-  },
+  band: { height: 100, alignItems: 'center', justifyContent: 'center' },
   credit: { alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, paddingTop: 2 },
   makerLogo: { width: 60, height: 60 },
   creditText: { fontSize: 12, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
