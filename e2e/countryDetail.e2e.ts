@@ -29,6 +29,28 @@ async function chooseTarget(page: Page, label: string): Promise<void> {
 
 const result = (page: Page) => page.getByTestId('conversion-result');
 
+/** The text of each line the element's text is laid out in, top to bottom. */
+function lineTexts(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let index = 0; index < text.length; index++) {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const box = range.getClientRects()[0];
+        if (!box) continue;
+        const line = lines.find((candidate) => Math.abs(candidate.top - box.top) < box.height / 2);
+        if (line) line.text += text[index];
+        else lines.push({ top: box.top, text: text[index] });
+      }
+    }
+    return lines.sort((a, b) => a.top - b.top).map((line) => line.text);
+  });
+}
+
 test.describe("Pakistan's page", () => {
   test('shows its sections in order, its flag and a ticking clock', async ({ page }) => {
     await openCountry(page, 'Pakistan', 'PAK');
@@ -189,6 +211,24 @@ test.describe("Pakistan's page", () => {
     expect(address.pathname).toBe('/maps/@30,70');
     expect(address.searchParams.get('q')).toBe('Pakistan');
   });
+});
+
+test("a long result on Japan's page wraps only after a comma", async ({ page }) => {
+  await openCountry(page, 'Japan', 'JPN');
+  await chooseTarget(page, 'Japan');
+  // Yen to yen at a rate of 1: the result is the amount itself.
+  for (const zeros of [18, 19, 20, 21, 22, 23, 24, 25, 26]) {
+    const amount = `1${'0'.repeat(zeros)}`;
+    await page.getByTestId('amount-input').fill(amount);
+    await page.getByTestId('convert').click();
+    const shown = `${BigInt(amount).toLocaleString('en-US')}.00 JPY`;
+    await expect(result(page)).toHaveText(shown);
+    const lines = await lineTexts(page, 'conversion-result');
+    expect(lines.join('')).toBe(shown);
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines.slice(0, -1))
+      expect({ zeros, line }).toEqual({ zeros, line: expect.stringMatching(/,$/) });
+  }
 });
 
 test('Kosovo (position 182) opens without a flag and with "NA"', async ({ page }) => {

@@ -53,3 +53,19 @@ export function convertedAmount(amount: number, rate: number): string | null {
 export function resultLine(CurrencyExchnge: string, toconvertCurrency: string): string {
   return `${groupThousands(CurrencyExchnge)} ${toconvertCurrency}`;
 }
+
+/**
+ * A line cut after each comma, so that a long result wraps only between groups of digits:
+ * "1,234,567.50 USD" gives "1,", "234," and "567.50 USD". Joined, the pieces are the line.
+ */
+export function piecesAfterCommas(line: string): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  for (let index = 0; index < line.length; index++) {
+    if (line[index] !== ',') continue;
+    pieces.push(line.slice(start, index + 1));
+    start = index + 1;
+  }
+  if (start < line.length || pieces.length === 0) pieces.push(line.slice(start));
+  return pieces;
+}

@@ -5,7 +5,12 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import type { CurrencyEntry } from '../../data/countryTypes';
-import { resultLine, toSelectorItems, TO_PLACEHOLDER } from '../../services/currencyConversion';
+import {
+  piecesAfterCommas,
+  resultLine,
+  toSelectorItems,
+  TO_PLACEHOLDER,
+} from '../../services/currencyConversion';
 import { palette } from '../../theme/palette';
 import { styles } from './detailStyles';
 import { Heading } from './Heading';
@@ -97,9 +102,16 @@ export const ConverterPanel = memo(function ConverterPanel({
             </Picker>
           </View>
           <View style={styles.converterRight}>
-            <Text style={styles.result} testID="conversion-result">
-              {resultLine(CurrencyExchnge, toconvertCurrency)}
-            </Text>
+            {/* A long result wraps only after a comma: each group of digits is a piece. */}
+            <View style={styles.resultLine} testID="conversion-result">
+              {piecesAfterCommas(resultLine(CurrencyExchnge, toconvertCurrency)).map(
+                (piece, index) => (
+                  <Text key={index} style={styles.result}>
+                    {piece}
+                  </Text>
+                ),
+              )}
+            </View>
           </View>
         </View>
       </View>

@@ -225,14 +225,13 @@ export const styles = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: 6,
   },
-  result: {
-    fontSize: 18,
-    color: palette.white,
-    fontFamily: body,
-    fontWeight: '700',
-    textAlign: 'right',
+  resultLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     paddingBottom: 8,
   },
+  result: { fontSize: 18, color: palette.white, fontFamily: body, fontWeight: '700' },
 
   // 10. Location
   latLngRow: { flexDirection: 'row', justifyContent: 'space-between' },
