@@ -2,7 +2,7 @@
 // against the sample services.
 import type { Page, Request } from '@playwright/test';
 
-import { expect, failInPage, headerTitle, openCatalogue, test } from './support';
+import { backButton, expect, failInPage, headerTitle, openCatalogue, test } from './support';
 
 const detail = (page: Page) => page.getByTestId('CountryDetailScreen');
 
@@ -152,6 +152,44 @@ test.describe("Pakistan's page", () => {
     }
     await expect(detail(page)).not.toContainText('NaN');
     await expect(detail(page)).not.toContainText('undefined');
+  });
+
+  test('an answer that comes after the page has closed changes nothing that shows', async ({
+    page,
+  }) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (['error', 'warning'].includes(message.type())) problems.push(message.text());
+    });
+    page.on('pageerror', (error) => problems.push(String(error)));
+    await openCountry(page, 'Pakistan', 'PAK');
+    await page.getByTestId('amount-input').fill('100');
+    await chooseTarget(page, 'United States of America');
+    await failInPage(page, '/api/v7/convert', 'slow', { delayMs: 1500 });
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/v7/convert',
+    );
+    await page.getByTestId('convert').click();
+    await expect(page.getByTestId('converter-busy')).toBeVisible();
+
+    await backButton(page, 'Worlds Information').click();
+    await expect(detail(page)).toHaveCount(0);
+    await answered;
+    // Time for the app to take the answer in.
+    await page.waitForTimeout(500);
+
+    // The catalogue as it was left, with no alert and no busy indicator over it.
+    await expect(page.getByTestId('country-search')).toHaveValue('Pakistan');
+    await expect(page.getByTestId('country-card-PAK')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('converter-busy')).toHaveCount(0);
+    // A new page for the same country starts afresh: nothing of the late answer in it.
+    await page.getByTestId('country-card-PAK').click();
+    await expect(detail(page)).toBeVisible();
+    await expect(result(page)).toHaveText(' ');
+    await expect(page.getByTestId('to-code')).toHaveText('');
+    await expect(page.getByTestId('converter-busy')).toHaveCount(0);
+    expect(problems).toEqual([]);
   });
 
   test('the placeholder alerts and the selector keeps the chosen country', async ({ page }) => {
