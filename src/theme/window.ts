@@ -21,7 +21,7 @@ export const WIDTH_SHARES = {
   /** The side menu's rows. */
   menuRow: 0.05,
   /** The About page's statement and headings; the time screens' date lines and labels. */
-  text: 0.04,
+  body: 0.04,
   /** The catalogue's search input. */
   search: 0.034,
   /** Calls to action, the version label and the About page's social labels. */

@@ -101,8 +101,8 @@ function sizesFor(width: number, text: TextSizes) {
     header: { height: circle + 40 },
     circle: { width: circle, height: circle, borderRadius: circle / 2 },
     portrait: { width: inner, height: inner, borderRadius: inner / 2 },
-    statement: { fontSize: text.text },
-    heading: { fontSize: text.text },
+    statement: { fontSize: text.body },
+    heading: { fontSize: text.body },
     click: { fontSize: text.small },
   };
 }
