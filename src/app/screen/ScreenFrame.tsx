@@ -9,10 +9,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { NetStatus } from '../../data/AppSettings';
 import { StatusBarStyle } from '../../platform/statusBar';
 import { palette, shades, type ShadeName } from '../../theme/palette';
-import { worldBackground } from '../art';
 import { bannerMargin } from '../ads/BannerSlot';
 import { BottomBannerStrip } from '../ads/BottomBannerStrip';
 import { MediumRectangle } from '../ads/MediumRectangle';
+import { worldBackground } from '../art';
 
 type Props = {
   testID?: string;
