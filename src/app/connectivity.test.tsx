@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { AppSettings } from '../data/AppSettings';
@@ -117,6 +118,21 @@ describe('connectivity flags of screens', () => {
       expect(screen.getByTestId('flag')).toHaveTextContent('null');
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('flag')).toHaveTextContent(shown);
+    });
+
+    it('is not redrawn by a look that finds the field as it was', () => {
+      let drawings = 0;
+      const counted = () => {
+        drawings += 1;
+      };
+      renderWithPorts(
+        <Profiler id="reader" onRender={counted}>
+          <SharedFlag followEveryMs={1000} />
+        </Profiler>,
+      );
+      const drawn = drawings;
+      for (let second = 0; second < 5; second++) act(() => jest.advanceTimersByTime(1000));
+      expect(drawings).toBe(drawn);
     });
 
     it('follows a value written by another screen, and stops looking once it closes', () => {

@@ -1,6 +1,6 @@
 // Each screen that needs to know about the network subscribes itself when it is created
 // and unsubscribes when it closes; there is no central connectivity object.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AppSettings, type NetStatus } from '../data/AppSettings';
 import type { ConnectivityMonitor } from '../platform/connectivityTypes';
@@ -54,11 +54,16 @@ export function useSharedConnectivitySeenAtDrawing({
       }),
     [connectivity],
   );
-  // The value last looked at; setting it to the same value redraws nothing.
+  // The value last looked at: the screen is redrawn only when the field differs from it.
   const [, setSeen] = useState(AppSettings.statusofNet);
+  const seen = useRef(AppSettings.statusofNet);
   useEffect(() => {
     if (followEveryMs === undefined) return;
-    const timer = setInterval(() => setSeen(AppSettings.statusofNet), followEveryMs);
+    const timer = setInterval(() => {
+      if (AppSettings.statusofNet === seen.current) return;
+      seen.current = AppSettings.statusofNet;
+      setSeen(seen.current);
+    }, followEveryMs);
     return () => clearInterval(timer);
   }, [followEveryMs]);
   return AppSettings.statusofNet;
