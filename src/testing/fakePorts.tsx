@@ -3,14 +3,18 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenName, ScreenParams } from '../app/screenNames';
-import type { ScreenOptions } from '../app/topBar';
 import type { BannerAdProps, InterstitialAdPort, InterstitialEvent } from '../platform/adsTypes';
 import type { ConnectivityMonitor } from '../platform/connectivityTypes';
 import type { HttpClient, HttpResult } from '../platform/http';
 import type { LinksPort, ShareContent } from '../platform/linksTypes';
 import type { LogPort } from '../platform/log';
-import type { NavigationPort } from '../platform/navigationTypes';
+import type {
+  DrawerVisibility,
+  NavigationPort,
+  ScreenName,
+  ScreenOptions,
+  ScreenParams,
+} from '../platform/navigationTypes';
 import { PortsProvider, type Ports } from '../platform/ports';
 
 export type Push = { origin: string; name: ScreenName; params: unknown; options: ScreenOptions };
@@ -78,7 +82,7 @@ export function fakeInterstitial() {
 
 export function fakeNavigation() {
   const pushes: Push[] = [];
-  const merged: { componentId: string; options: ScreenOptions }[] = [];
+  const merged: { componentId: string; options: DrawerVisibility }[] = [];
   const buttons = new Map<string, Set<(id: string) => void>>();
   const port: NavigationPort = {
     push<N extends ScreenName>(
@@ -129,6 +133,19 @@ export function fakeHttp(answer: (url: string) => HttpResult | Promise<HttpResul
     },
   };
   return { port, requests };
+}
+
+/** An HTTP client whose requests wait until the test answers them, each by its position. */
+export function deferredHttp() {
+  const waiting: { url: string; answer: (result: HttpResult) => void }[] = [];
+  const port: HttpClient = {
+    getJson: (url) => new Promise<HttpResult>((resolve) => waiting.push({ url, answer: resolve })),
+  };
+  return {
+    port,
+    requests: () => waiting.map((request) => request.url),
+    answer: (position: number, result: HttpResult) => waiting[position].answer(result),
+  };
 }
 
 function FakeBanner({ size, unitId }: BannerAdProps) {

@@ -5,10 +5,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppWindow } from '../../app/layout';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { afterPaint } from '../../platform/perfMarks';
+import { useAppWindow } from '../../theme/window';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
 import { gridSizes, styles } from './countriesStyles';

@@ -1,44 +1,31 @@
 // The catalogue grid: the whole dataset or one group's members, with a search over all 250.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, TextInput, View } from 'react-native';
 
-import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
-import { bannerMargin } from '../../app/ads/BannerSlot';
-import { useSharedConnectivity } from '../../app/connectivity';
-import { useAppWindow } from '../../app/layout';
+import { useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
 import { pushWithTitle } from '../../app/pushWithTitle';
+import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { usePorts } from '../../platform/ports';
-import { StatusBarStyle } from '../../platform/statusBar';
+import { palette } from '../../theme/palette';
+import { useAppWindow } from '../../theme/window';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
-import { gridSizes, palette, styles } from './countriesStyles';
+import { gridSizes, styles } from './countriesStyles';
 import { countriesNamed } from './countrySearch';
 import { gridListProps } from './gridList';
 import { flagShownFor } from './noFlagCodes';
-
-const worldBackground = require('../../../assets/images/world-background.png');
-
-// What stays put while the grid changes, drawn once.
-const Backdrop = memo(function Backdrop() {
-  return (
-    <>
-      <StatusBarStyle content="light" />
-      <Image source={worldBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <View style={styles.shade} />
-    </>
-  );
-});
 
 export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function CountriesScreen({
   componentId,
   params,
 }: ScreenProps<'CountriesScreen'>) {
   const { navigation } = usePorts();
-  useSharedConnectivity();
+  // Read at each redraw; writing the shared field redraws nothing.
+  const statusofNet = useSharedConnectivitySeenAtDrawing();
   const { width } = useAppWindow();
   const sizes = useMemo(() => gridSizes(width), [width]);
   const frame = useMemo(() => cardFrameStyle(sizes.card), [sizes.card]);
@@ -87,18 +74,14 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
     [sizes.rowHeight],
   );
 
-  // The shared connectivity field is read at each redraw; writing it redraws nothing.
-  const statusofNet = AppSettings.statusofNet;
-
   return (
-    <View style={styles.root} testID="CountriesScreen">
-      <Backdrop />
+    <ScreenFrame testID="CountriesScreen" statusofNet={statusofNet} backdrop={{ shade: 'night' }}>
       <View style={styles.searchBar}>
-        <FontAwesome name="search" size={16} color="#5b7480" />
+        <FontAwesome name="search" size={16} color={palette.fieldIcon} />
         <TextInput
           style={[styles.searchInput, { fontSize: sizes.searchFontSize }]}
           placeholder="Search by Country Name"
-          placeholderTextColor="#7d919a"
+          placeholderTextColor={palette.fieldPlaceholder}
           value={search}
           onChangeText={updateSearch}
           autoCorrect={false}
@@ -120,7 +103,7 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
         </Pressable>
       </View>
       <FlatList
-        style={[styles.grid, { marginBottom: bannerMargin(statusofNet) }]}
+        style={[styles.grid, frameBottomMargin(statusofNet)]}
         contentContainerStyle={styles.gridContent}
         data={data}
         {...gridListProps}
@@ -130,7 +113,6 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
         keyboardDismissMode="on-drag"
         testID="countries-grid"
       />
-      <BottomBannerStrip statusofNet={statusofNet} />
-    </View>
+    </ScreenFrame>
   );
 };

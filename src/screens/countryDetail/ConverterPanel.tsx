@@ -5,7 +5,13 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import type { CurrencyEntry } from '../../data/countryTypes';
-import { resultLine, toSelectorItems, TO_PLACEHOLDER } from './converter';
+import {
+  piecesAfterCommas,
+  resultLine,
+  toSelectorItems,
+  TO_PLACEHOLDER,
+} from '../../services/currencyConversion';
+import { palette } from '../../theme/palette';
 import { styles } from './detailStyles';
 import { Heading } from './Heading';
 
@@ -55,7 +61,7 @@ export const ConverterPanel = memo(function ConverterPanel({
             <TextInput
               style={styles.amountInput}
               placeholder="--- Enter Amount ---"
-              placeholderTextColor="#7d919a"
+              placeholderTextColor={palette.fieldPlaceholder}
               keyboardType="numeric"
               value={Ammount}
               onChangeText={onAmountChange}
@@ -89,16 +95,23 @@ export const ConverterPanel = memo(function ConverterPanel({
               onValueChange={(value, index) => changetocurrency(String(value), index)}
               mode="dialog"
               style={styles.picker}
-              dropdownIconColor="#10242e"
+              dropdownIconColor={palette.fieldText}
               testID="to-selector"
             >
               {TO_ITEMS}
             </Picker>
           </View>
           <View style={styles.converterRight}>
-            <Text style={styles.result} testID="conversion-result">
-              {resultLine(CurrencyExchnge, toconvertCurrency)}
-            </Text>
+            {/* A long result wraps only after a comma: each group of digits is a piece. */}
+            <View style={styles.resultLine} testID="conversion-result">
+              {piecesAfterCommas(resultLine(CurrencyExchnge, toconvertCurrency)).map(
+                (piece, index) => (
+                  <Text key={index} style={styles.result}>
+                    {piece}
+                  </Text>
+                ),
+              )}
+            </View>
           </View>
         </View>
       </View>
