@@ -1,10 +1,10 @@
 // The converter: from the shown country's main currency to the one picked under "To".
-import { Picker } from '@react-native-picker/picker';
 import { memo } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import type { CurrencyEntry } from '../../data/countryTypes';
+import { Selector } from '../../platform/selector';
 import {
   piecesAfterCommas,
   resultLine,
@@ -20,9 +20,7 @@ const arrow = require('../../../assets/images/arrow-convert.png');
 const DECORATION = '\u{1104B}'.repeat(6);
 
 // Built once: 251 items, the same for every page.
-const TO_ITEMS = toSelectorItems(AppSettings.countries).map((item, index) => (
-  <Picker.Item key={`${index}-${item.value}`} label={item.label} value={item.value} />
-));
+const TO_ITEMS = toSelectorItems(AppSettings.countries);
 
 type Props = {
   from: CurrencyEntry | undefined;
@@ -90,16 +88,15 @@ export const ConverterPanel = memo(function ConverterPanel({
             <Text style={styles.toCode} testID="to-code">
               {toconvertCurrency}
             </Text>
-            <Picker
+            <Selector
+              items={TO_ITEMS}
               selectedValue={topickervalue || TO_PLACEHOLDER.value}
-              onValueChange={(value, index) => changetocurrency(String(value), index)}
-              mode="dialog"
+              onValueChange={changetocurrency}
+              label="To"
               style={styles.picker}
-              dropdownIconColor={palette.fieldText}
+              iconColor={palette.fieldText}
               testID="to-selector"
-            >
-              {TO_ITEMS}
-            </Picker>
+            />
           </View>
           <View style={styles.converterRight}>
             {/* A long result wraps only after a comma: each group of digits is a piece. */}

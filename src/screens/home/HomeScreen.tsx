@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -20,6 +19,7 @@ import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { GroupSelectorEntries, groupMembers } from '../../data/groups';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
 import { usePorts } from '../../platform/ports';
+import { Selector } from '../../platform/selector';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
 import { chooseGroup, GROUP_PROMPT_ALERT, PROMPT_KEY } from './groupSelector';
@@ -27,6 +27,8 @@ import { countTileNavigation } from './navigationCount';
 import { TILE_ICONS } from './tileIcons';
 import { tileOf, type TileCode } from './tiles';
 const globe = require('../../../assets/images/globe.png');
+
+const GROUP_ITEMS = GroupSelectorEntries.map(({ key, label }) => ({ label, value: String(key) }));
 
 const FIRST_ROW: readonly TileCode[] = [2, 3, 4];
 const TILE_GAP = 10;
@@ -146,19 +148,15 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
           <Image source={globe} style={styles.globe} resizeMode="contain" aria-hidden />
           <Text style={styles.label}>Orbelin </Text>
           <View style={styles.selectorFrame}>
-            <Picker
-              selectedValue={PickerValue}
+            <Selector
+              items={GROUP_ITEMS}
+              selectedValue={String(PickerValue)}
               onValueChange={setClock}
-              mode="dialog"
+              label="Country groups"
               style={styles.selector}
-              dropdownIconColor={palette.selectorText}
+              iconColor={palette.selectorText}
               testID="group-selector"
-              accessibilityLabel="Country groups"
-            >
-              {GroupSelectorEntries.map((entry) => (
-                <Picker.Item key={entry.key} value={entry.key} label={entry.label} />
-              ))}
-            </Picker>
+            />
           </View>
         </Animatable.View>
       </ScrollView>
