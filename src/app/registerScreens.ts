@@ -3,14 +3,10 @@ import { AboutUsScreen } from '../screens/about/AboutUsScreen';
 import { CountriesScreen } from '../screens/countries/CountriesScreen';
 import { CountryDetailScreen } from '../screens/countryDetail/CountryDetailScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import {
-  ClockScreen,
-  CurrencyScreen,
-  LiveTransmissionScreen,
-  NASAScreen,
-  NewsAgenciesScreen,
-  NewsScreen,
-} from '../screens/placeholder/screens';
+import { NewsAgenciesScreen } from '../screens/agencies/NewsAgenciesScreen';
+import { NewsScreen } from '../screens/news/NewsScreen';
+import { ClockScreen, CurrencyScreen, NASAScreen } from '../screens/placeholder/screens';
+import { LiveTransmissionScreen } from '../screens/viewer/LiveTransmissionScreen';
 import { SideMenu } from '../screens/sideMenu/SideMenu';
 import { registerScreen } from './registry';
 

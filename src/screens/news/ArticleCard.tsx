@@ -1,0 +1,77 @@
+// One headline: its picture with the title over it, the description, the divider, and the
+// publisher with how long ago it was published. A touch opens the card's own reader.
+import { Image } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { AppSettings } from '../../data/AppSettings';
+import type { Article } from '../../services/headlines';
+import { publishedPhrase } from '../../services/publishedPhrase';
+import { palette } from '../../theme/palette';
+import { ArticleReader } from './ArticleReader';
+import { styles } from './newsStyles';
+
+export const READ_MORE = 'Read More..';
+
+type Props = { article: Article; pictureHeight: number; testID?: string };
+
+/** The article's picture, or the fallback only when the article gives no address at all. */
+const pictureOf = (article: Article) => article.urlToImage || AppSettings.ArticleFallbackImage;
+
+export const ArticleCard = memo(function ArticleCard({ article, pictureHeight, testID }: Props) {
+  const [modalVisible, setModalVisible] = useState(false);
+  const [visible, setVisible] = useState(true);
+  const [Address, setAddress] = useState('');
+  // The reader is made at the first opening and kept, so it can slide away when closed.
+  const [readerMade, setReaderMade] = useState(false);
+
+  const model = useCallback((address: string) => {
+    setReaderMade(true);
+    setModalVisible(true);
+    setAddress(address);
+  }, []);
+  // Closing always closes: a back press and an Escape arriving together must not reopen it.
+  const close = useCallback(() => setModalVisible(false), []);
+  const hideSpinner = useCallback(() => setVisible(false), []);
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Pressable
+        onPress={() => model(article.url ?? '')}
+        android_ripple={{ color: palette.newsRipple, foreground: true }}
+        role="button"
+      >
+        <View style={[styles.picture, { height: pictureHeight }]}>
+          <Image
+            source={pictureOf(article)}
+            style={styles.pictureFill}
+            contentFit="cover"
+            transition={0}
+            accessible={false}
+            testID="article-picture"
+          />
+          <Text style={styles.title} numberOfLines={4}>
+            {article.title ?? ''}
+          </Text>
+        </View>
+        <Text style={styles.description}>{article.description || READ_MORE}</Text>
+        <View style={styles.divider} />
+        <View style={styles.footer}>
+          <Text style={[styles.footerText, styles.footerSource]} numberOfLines={1}>
+            {(article.source.name ?? '').toUpperCase()}
+          </Text>
+          <Text style={styles.footerText}>{publishedPhrase(article.publishedAt)}</Text>
+        </View>
+      </Pressable>
+      {readerMade ? (
+        <ArticleReader
+          open={modalVisible}
+          address={Address}
+          loading={visible}
+          onClose={close}
+          onLoadComplete={hideSpinner}
+        />
+      ) : null}
+    </View>
+  );
+});
