@@ -27,7 +27,7 @@ const AgencyCard = memo(function AgencyCard({
   onPress: (source: NewsSource) => void;
 }) {
   return (
-    <Animatable.View animation="zoomIn" useNativeDriver>
+    <Animatable.View animation="zoomIn">
       <Pressable
         onPress={() => onPress(source)}
         style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
