@@ -5,6 +5,9 @@ import { AppSettings } from '../../data/AppSettings';
 import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { NewsAgenciesScreen } from './NewsAgenciesScreen';
 
+/** An element of the drawn tree. */
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
 const sources = AppSettings.sources;
 
 function openScreen() {
@@ -33,7 +36,7 @@ const names = () => {
   drawAll();
   return screen
     .queryAllByTestId('agency-card')
-    .map((card) => card.findAll((node) => node.type === 'Text')[0].props.children as string);
+    .map((card) => card.findAll((node: Drawn) => node.type === 'Text')[0].props.children as string);
 };
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('agency-search'), text);
 const upper = (name: string) => name.toUpperCase();
@@ -52,7 +55,9 @@ describe('the directory', () => {
     expect(screen.getByPlaceholderText('Search by Name').props.value).toBe('');
     expect(names()).toEqual(sources.map((s) => upper(s.name)));
     const first = screen.getAllByTestId('agency-card')[0];
-    const texts = first.findAll((node) => node.type === 'Text').map((node) => node.props.children);
+    const texts = first
+      .findAll((node: Drawn) => node.type === 'Text')
+      .map((node: Drawn) => node.props.children);
     expect(texts).toEqual([
       upper(sources[0].name),
       sources[0].description,

@@ -6,6 +6,9 @@ import { decodeArticle, type Article } from '../../services/headlines';
 import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { ArticleCard } from './ArticleCard';
 
+/** An element of the drawn tree. */
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
 const NOW = Date.parse('2026-12-23T12:00:00Z');
 
 const full: Article = {
@@ -27,8 +30,8 @@ function showCard(article: Article, fakes = fakePorts()) {
 const cardTexts = () =>
   screen
     .getByTestId('card')
-    .findAll((node) => node.type === 'Text')
-    .map((node) => node.props.children as string);
+    .findAll((node: Drawn) => node.type === 'Text')
+    .map((node: Drawn) => node.props.children as string);
 const picture = () => [screen.getByTestId('article-picture').props.source].flat()[0];
 const pictureAddress = () => {
   const source = picture();

@@ -6,6 +6,9 @@ import type { HttpResult } from '../../platform/http';
 import { deferredHttp, fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { NewsScreen } from './NewsScreen';
 
+/** An element of the drawn tree. */
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
 type RawArticle = Record<string, unknown>;
 
 const article = (n: number, extra: RawArticle = {}): RawArticle => ({
@@ -53,7 +56,9 @@ const drawAll = () => {
 const titles = () => {
   drawAll();
   return screen.queryAllByTestId(/^article-card-/).map((card) => {
-    const texts = card.findAll((node) => node.type === 'Text').map((node) => node.props.children);
+    const texts = card
+      .findAll((node: Drawn) => node.type === 'Text')
+      .map((node: Drawn) => node.props.children);
     return texts[0] as string;
   });
 };
@@ -62,10 +67,10 @@ const shownCountry = () =>
 /** The cards' positions in drawing order, with an R where a medium rectangle stands. */
 const drawingOrder = () =>
   screen.UNSAFE_root.findAll(
-    (node) =>
+    (node: Drawn) =>
       typeof node.type === 'string' &&
       /^(article-card-\d+|medium-rectangle)$/.test(String(node.props.testID)),
-  ).map((node) =>
+  ).map((node: Drawn) =>
     String(node.props.testID).replace('article-card-', '').replace('medium-rectangle', 'R'),
   );
 const refreshing = () =>
