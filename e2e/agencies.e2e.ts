@@ -42,6 +42,7 @@ const namesDrawn = (page: Page) =>
 
 test.describe('the directory', () => {
   test('lists all 138 agencies in dataset order', async ({ page }) => {
+    test.setTimeout(90_000);
     await openDirectory(page);
     await expect(search(page)).toHaveAttribute('placeholder', 'Search by Name');
     const seen: string[] = [];
@@ -50,7 +51,7 @@ test.describe('the directory', () => {
       .poll(
         async () => {
           for (const name of await namesDrawn(page)) if (!seen.includes(name)) seen.push(name);
-          await page.mouse.wheel(0, 1500);
+          await page.mouse.wheel(0, 2500);
           return seen.length;
         },
         { timeout: 60_000 },

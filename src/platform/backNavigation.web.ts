@@ -1,5 +1,6 @@
 // The browser's back button acts as Android's: it closes an open layer (the reader), else the
 // open drawer, else pops the top screen. Each back level gets a history entry of its own.
+// Escape closes an open layer too.
 import { backLayers } from './backLayers';
 import type { BackTarget } from './backTarget';
 import { createHistorySync, levelOf } from './historySync';
@@ -23,12 +24,18 @@ export function installBackNavigation(target: BackTarget): () => void {
       else target.pop();
     }
   };
+  // Escape closes an open layer at once, even while it is still sliding in.
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && backLayers.count() > 0) backLayers.closeTop();
+  };
   window.addEventListener('popstate', onPopState);
+  window.addEventListener('keyup', onKeyUp);
   const unsubscribe = target.subscribe(schedule);
   const unsubscribeLayers = backLayers.subscribe(schedule);
   schedule();
   return () => {
     window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('keyup', onKeyUp);
     unsubscribe();
     unsubscribeLayers();
     if (scheduled !== undefined) clearTimeout(scheduled);
