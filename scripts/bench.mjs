@@ -13,6 +13,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { NEWS_MEASUREMENTS } from './bench/news.mjs';
 import { exportWeb } from './export-web.mjs';
 import { startSampleServicesFrom } from './sample-services.mjs';
 import { PROJECT_ROOT } from './settings.mjs';
@@ -45,7 +46,7 @@ const START_TIMEOUT_MS = 60_000;
  *   paints: Record<string, number>,
  *   js: { raw: number, gzip: number, files: number },
  * }} ColdStart
- * @typedef {'ms' | 'bytes'} Unit
+ * @typedef {'ms' | 'bytes' | 'percent'} Unit
  * @typedef {{
  *   name: string,
  *   label: string,
@@ -291,6 +292,7 @@ export const MEASUREMENTS = [
     target: 4,
     measure: clockTickScripting,
   },
+  ...NEWS_MEASUREMENTS,
 ];
 
 /** @param {number[]} values */
@@ -303,6 +305,7 @@ export function median(values) {
 /** @param {number} value @param {Unit} unit */
 export function formatValue(value, unit) {
   if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === 'percent') return `${value.toFixed(1)} %`;
   if (value >= 1_000_000) return `${(value / 1_000_000).toFixed(2)} MB`;
   return `${(value / 1000).toFixed(1)} kB`;
 }

@@ -1,0 +1,290 @@
+// @ts-check
+// The news screens' figures for npm run bench: the agencies search keystroke, the headlines
+// from the answer's arrival to the first cards, the frames dropped while flinging through a
+// hundred cards, and a reader's page in the document after the touch. Each starts from the
+// home screen (going back to it from wherever the measurements before left the page) and
+// times inside the page, as the catalogue's do: from the input event's own time stamp, or
+// the answer's arrival, to the end of the frame that shows the result.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** @type {{ name: string }[]} */
+const SOURCES = JSON.parse(readFileSync(path.join(ROOT, 'src', 'data', 'sources.json'), 'utf8'));
+
+const SEARCH_WORD = 'news';
+const SEARCH_ROUNDS = 3;
+const KEYSTROKE_GAP_MS = 150;
+const SETTLE_MS = 1500;
+/** One frame at 60 Hz, and how much later a frame may come before it counts as dropped. */
+const FRAME_MS = 1000 / 60;
+const FLING_STEP_PX = 2400;
+const FLING_SPEED_PX_S = 6000;
+const FLING_LIMIT = 60;
+
+/**
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {{ page: Page }} Start
+ * @typedef {{ name: string, label: string, unit: 'ms' | 'bytes' | 'percent', target?: number, measure: (start: Start) => Promise<number> }} Entry
+ * @typedef {Window & { __newsArmed?: Promise<number>, __newsFrames?: number[] }} BenchWindow
+ */
+
+/** @param {number[]} values @param {number} share */
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
+}
+
+/** @param {number[]} values */
+const median = (values) => percentile(values, 0.5);
+
+/** Back to the home screen, a step of the browser's back at a time. @param {Page} page */
+async function returnHome(page) {
+  const tile = page
+    .getByTestId('home-screen')
+    .getByRole('button', { name: 'Live News', exact: true });
+  for (let step = 0; step < 8 && !(await tile.isVisible()); step += 1) {
+    await page.goBack();
+    await page.waitForTimeout(600);
+  }
+  await tile.waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** Opens a home tile and closes the test interstitial when the cadence brings one. @param {Page} page @param {string} label @param {string} screen */
+async function openTile(page, label, screen) {
+  await page.getByTestId('home-screen').getByRole('button', { name: label, exact: true }).click();
+  const interstitial = page.getByTestId('test-interstitial');
+  await page.getByTestId(screen).waitFor();
+  await page.waitForTimeout(300);
+  if (await interstitial.isVisible()) {
+    await page.getByTestId('test-interstitial-close').click();
+    await interstitial.waitFor({ state: 'hidden' });
+  }
+}
+
+/**
+ * Arms the page: the next input event of `type` starts the clock, which stops after the first
+ * painted frame in which `shown` (a function body over `document`) holds.
+ * @param {Page} page @param {'pointerdown' | 'keydown'} type @param {string} shown @param {unknown} data
+ */
+function armInputToPaint(page, type, shown, data) {
+  return page.evaluate(
+    ({ type, shown, data }) => {
+      const holds = /** @type {(data: unknown) => boolean} */ (new Function('data', shown));
+      /** @type {BenchWindow} */ (window).__newsArmed = new Promise((resolve) => {
+        addEventListener(
+          type,
+          (event) => {
+            const startedAt = event.timeStamp;
+            const frame = () => {
+              if (!holds(data)) return void requestAnimationFrame(frame);
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - startedAt);
+              channel.port2.postMessage(null);
+            };
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { type, shown, data },
+  );
+}
+
+/** @param {Page} page @returns {Promise<number>} */
+const readArmed = (page) =>
+  page.evaluate(() => /** @type {BenchWindow} */ (window).__newsArmed ?? -1);
+
+/** The directory shows exactly the names expected, in order, as far as it has drawn them. */
+const DIRECTORY_SHOWS = `
+  const names = [...document.querySelectorAll('[data-testid="agency-card"] div[dir]:first-child')]
+    .map((node) => node.textContent);
+  if (data.length === 0) return names.length === 0;
+  return names.length > 0 && names.every((name, index) => name === data[index]);
+`;
+
+/** @param {string} text */
+const namesFor = (text) =>
+  SOURCES.filter((source) => source.name.toLowerCase().includes(text.toLowerCase())).map((source) =>
+    source.name.toUpperCase(),
+  );
+
+/** @type {WeakMap<Start, Promise<number[]>>} */
+const keystrokes = new WeakMap();
+
+/** Typing "news" and clearing it, key by key, a few times over. @param {Start} start */
+function agencyKeystrokes(start) {
+  const known = keystrokes.get(start);
+  if (known) return known;
+  const measured = (async () => {
+    const { page } = start;
+    await returnHome(page);
+    await openTile(page, 'World Top News Agencies', 'NewsAgenciesScreen');
+    await page.waitForTimeout(SETTLE_MS);
+    await page.getByTestId('agency-search').click();
+    /** @type {number[]} */
+    const samples = [];
+    for (let round = 0; round < SEARCH_ROUNDS; round += 1) {
+      const texts = [...SEARCH_WORD].map((_, index) => SEARCH_WORD.slice(0, index + 1));
+      const steps = [
+        ...texts.map((text) => ({ key: text.slice(-1), text })),
+        ...[...texts].reverse().map((text) => ({ key: 'Backspace', text: text.slice(0, -1) })),
+      ];
+      for (const { key, text } of steps) {
+        await armInputToPaint(page, 'keydown', DIRECTORY_SHOWS, namesFor(text));
+        await page.keyboard.press(key);
+        samples.push(await readArmed(page));
+        await page.waitForTimeout(KEYSTROKE_GAP_MS);
+      }
+    }
+    return samples;
+  })();
+  keystrokes.set(start, measured);
+  return measured;
+}
+
+/**
+ * From the end of the headlines answer's arrival (its resource timing) to the end of the
+ * frame that shows the first two cards. @param {Start} start
+ */
+async function answerToFirstCards({ page }) {
+  await returnHome(page);
+  await page.evaluate(() => performance.clearResourceTimings());
+  await openTile(page, 'Live News', 'NewsScreen');
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error('No headlines card within 20 s')), 20_000);
+        const frame = () => {
+          const answer = performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes('/v2/top-headlines'));
+          const cards = document.querySelectorAll('[data-testid="article-card-1"]');
+          if (!answer || cards.length === 0) return void requestAnimationFrame(frame);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            clearTimeout(timer);
+            resolve(
+              performance.now() - /** @type {PerformanceResourceTiming} */ (answer).responseEnd,
+            );
+          };
+          channel.port2.postMessage(null);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * The share of frames dropped while flinging from the top of the hundred cards to the end:
+ * each frame that came later than one frame after the one before counts the frames it
+ * skipped. @param {Start} start
+ */
+async function flingDroppedFrames({ page }) {
+  const list = page.getByTestId('headlines-list');
+  await page.getByTestId('article-card-1').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The headlines list is not displayed');
+  await page.evaluate(() => {
+    const frames = /** @type {number[]} */ ([]);
+    /** @type {BenchWindow} */ (window).__newsFrames = frames;
+    const tick = (/** @type {number} */ time) => {
+      frames.push(time);
+      if (/** @type {BenchWindow} */ (window).__newsFrames === frames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const atEnd = () =>
+    page.evaluate(() => {
+      const last = document.querySelector('[data-testid="article-card-99"]');
+      const scroller = document.querySelector('[data-testid="headlines-list"]');
+      return (
+        last !== null &&
+        scroller !== null &&
+        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+      );
+    });
+  for (let fling = 0; fling < FLING_LIMIT && !(await atEnd()); fling += 1) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height * 0.8),
+      yDistance: -FLING_STEP_PX,
+      speed: FLING_SPEED_PX_S,
+      gestureSourceType: 'touch',
+      preventFling: false,
+    });
+  }
+  await cdp.detach();
+  if (!(await atEnd())) throw new Error('The fling did not reach the last card');
+  const frames = await page.evaluate(() => {
+    const times = /** @type {BenchWindow} */ (window).__newsFrames ?? [];
+    /** @type {BenchWindow} */ (window).__newsFrames = undefined;
+    return times;
+  });
+  let dropped = 0;
+  for (let index = 1; index < frames.length; index += 1) {
+    dropped += Math.max(0, Math.round((frames[index] - frames[index - 1]) / FRAME_MS) - 1);
+  }
+  const expected = (frames[frames.length - 1] - frames[0]) / FRAME_MS;
+  return expected > 0 ? (100 * dropped) / expected : 0;
+}
+
+/** From the touch on a card to the end of the frame that has the reader's page in the document. @param {Start} start */
+async function readerInPage({ page }) {
+  await page.getByTestId('headlines-list').evaluate((node) => node.scrollTo({ top: 0 }));
+  const card = page.getByTestId('article-card-0');
+  await card.waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  await armInputToPaint(
+    page,
+    'pointerdown',
+    `return document.querySelector('[data-testid="article-reader"] iframe') !== null;`,
+    null,
+  );
+  await card.click();
+  return readArmed(page);
+}
+
+/** @type {Entry[]} */
+export const NEWS_MEASUREMENTS = [
+  {
+    name: 'agenciesKeystrokeMedian',
+    label: `Agencies search keystroke to filtered list, median ("${SEARCH_WORD}" typed and cleared)`,
+    unit: 'ms',
+    measure: async (start) => median(await agencyKeystrokes(start)),
+  },
+  {
+    name: 'agenciesKeystrokeP95',
+    label:
+      'Agencies search keystroke to filtered list, 95th percentile (target: the catalogue figure)',
+    unit: 'ms',
+    measure: async (start) => percentile(await agencyKeystrokes(start), 0.95),
+  },
+  {
+    name: 'headlinesFirstCards',
+    label: 'Headlines: answer (100 articles) to first cards painted',
+    unit: 'ms',
+    target: 200,
+    measure: answerToFirstCards,
+  },
+  {
+    name: 'headlinesFlingDropped',
+    label: 'Headlines: frames dropped, fling from the top to the 100th card',
+    unit: 'percent',
+    target: 5,
+    measure: flingDroppedFrames,
+  },
+  {
+    name: 'readerInPage',
+    label: 'Reader: touch to its web view in the page',
+    unit: 'ms',
+    target: 100,
+    measure: readerInPage,
+  },
+];
