@@ -64,6 +64,8 @@ test.describe('the directory', () => {
     page,
   }) => {
     await openDirectory(page);
+    // A tap, as a person's: the field must be the topmost thing where it is drawn.
+    await search(page).click();
     await search(page).fill('BBC');
     const bbc = SOURCES.filter((s) => s.name.toLowerCase().includes('bbc')).map((s) =>
       s.name.toUpperCase(),

@@ -103,7 +103,9 @@ test.describe('the headlines', () => {
       .toBe(1);
     await expect(page.getByTestId('article-card-99')).toContainText(articles[99].title);
     // The last rectangle follows the 92nd card.
-    await expect(page.getByTestId('NewsScreen').getByTestId('medium-rectangle').last()).toBeAttached();
+    await expect(
+      page.getByTestId('NewsScreen').getByTestId('medium-rectangle').last(),
+    ).toBeAttached();
     // Virtualised: far fewer than a hundred cards are in the page.
     expect(await cards(page).count()).toBeLessThan(60);
   });

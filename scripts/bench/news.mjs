@@ -58,8 +58,12 @@ async function openTile(page, label, screen) {
   await page.getByTestId('home-screen').getByRole('button', { name: label, exact: true }).click();
   const interstitial = page.getByTestId('test-interstitial');
   await page.getByTestId(screen).waitFor();
-  await page.waitForTimeout(300);
-  if (await interstitial.isVisible()) {
+  // On a slowed phone the ad may come up a while after the screen.
+  const shown = await interstitial.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) {
     await page.getByTestId('test-interstitial-close').click();
     await interstitial.waitFor({ state: 'hidden' });
   }

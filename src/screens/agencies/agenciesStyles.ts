@@ -5,11 +5,9 @@ import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
 
 export const styles = StyleSheet.create({
+  searchPlace: { marginHorizontal: 10, marginTop: 10, marginBottom: 6 },
   search: {
     height: 46,
-    marginHorizontal: 10,
-    marginTop: 10,
-    marginBottom: 6,
     paddingHorizontal: 14,
     paddingVertical: 0,
     borderRadius: 23,
