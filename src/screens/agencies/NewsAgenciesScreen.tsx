@@ -94,17 +94,20 @@ export const NewsAgenciesScreen: RegisteredScreen<'NewsAgenciesScreen'> =
         statusofNet={statusofNet}
         backdrop={{ shade: 'half' }}
       >
-        <TextInput
-          style={[styles.search, { fontSize: text.search }]}
-          placeholder="Search by Name"
-          placeholderTextColor={palette.agencyPlaceholder}
-          value={search}
-          onChangeText={updateSearch}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          testID="agency-search"
-        />
+        {/* In a view of its own: a bare input would lie under the frame's shade in the browser. */}
+        <View style={styles.searchPlace}>
+          <TextInput
+            style={[styles.search, { fontSize: text.search }]}
+            placeholder="Search by Name"
+            placeholderTextColor={palette.agencyPlaceholder}
+            value={search}
+            onChangeText={updateSearch}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            testID="agency-search"
+          />
+        </View>
         <FlatList
           style={[styles.list, frameBottomMargin(statusofNet)]}
           contentContainerStyle={styles.listContent}
