@@ -61,6 +61,8 @@ describe('the card', () => {
   it.each([
     ['no picture', { urlToImage: null }, { picture: AppSettings.ArticleFallbackImage }],
     ['an empty picture address', { urlToImage: '' }, { picture: AppSettings.ArticleFallbackImage }],
+    ['a local file as its picture', { urlToImage: 'file:///sdcard/a.jpg' }, { picture: undefined }],
+    ['a script as its picture', { urlToImage: 'javascript:alert(1)' }, { picture: undefined }],
     ['no description', { description: null }, { description: 'Read More..' }],
     ['an empty description', { description: '' }, { description: 'Read More..' }],
     ['no date', { publishedAt: null }, { when: '0 seconds ago' }],

@@ -5,6 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
+import { isWebPageAddress } from '../../platform/linkSchemes';
 import type { Article } from '../../services/headlines';
 import { publishedPhrase } from '../../services/publishedPhrase';
 import { palette } from '../../theme/palette';
@@ -15,8 +16,14 @@ export const READ_MORE = 'Read More..';
 
 type Props = { article: Article; pictureHeight: number; testID?: string };
 
-/** The article's picture, or the fallback only when the article gives no address at all. */
-const pictureOf = (article: Article) => article.urlToImage || AppSettings.ArticleFallbackImage;
+/**
+ * The article's picture, or the fallback only when the article gives no address at all. An
+ * address that is not a web one (file:, data:, javascript:) is not loaded: the slot stays plain.
+ */
+function pictureOf({ urlToImage }: Article): string | null {
+  if (!urlToImage) return AppSettings.ArticleFallbackImage;
+  return isWebPageAddress(urlToImage) ? urlToImage : null;
+}
 
 export const ArticleCard = memo(function ArticleCard({ article, pictureHeight, testID }: Props) {
   const [modalVisible, setModalVisible] = useState(false);
