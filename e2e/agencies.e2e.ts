@@ -94,7 +94,10 @@ test.describe('the directory', () => {
       'sandbox',
       'allow-scripts allow-forms allow-popups allow-same-origin',
     );
-    await expect(viewer.getByRole('link', { name: 'Open in browser' })).toBeVisible();
+    // Written out: a site that refuses the frame leaves only this to go on.
+    await expect(viewer.getByRole('link', { name: 'Open in browser' })).toHaveText(
+      /Open in browser/,
+    );
     await backButton(page, 'World News Agencies').click();
     await expect(viewer).toHaveCount(0);
     await expect(search(page)).toHaveValue('bbc sport');

@@ -3,6 +3,8 @@
 // Prints the median of each measurement next to its target and writes them all to
 // bench-results/latest.json. Missed targets are reported, not fatal.
 //
+//   npm run bench -- [--runs N] [--only news | --only name,name]
+//
 // A measurement is a named function of one cold start (see MEASUREMENTS): it gets the page,
 // already at the interactive home screen, with what the load recorded, and returns a number.
 // A screen adds its own by appending an entry; entries run in list order on every start, so
@@ -45,6 +47,7 @@ const START_TIMEOUT_MS = 60_000;
  *   marks: Record<string, number>,
  *   paints: Record<string, number>,
  *   js: { raw: number, gzip: number, files: number },
+ *   cpuThrottling: number,
  * }} ColdStart
  * @typedef {'ms' | 'bytes' | 'percent'} Unit
  * @typedef {{
@@ -386,6 +389,7 @@ async function coldStart(browser, baseUrl, sampleUrl, measurements) {
         gzip: bodies.reduce((sum, body) => sum + body.gzip, 0),
         files: bodies.length,
       },
+      cpuThrottling: CPU_THROTTLING,
     };
     /** @type {Record<string, number>} */
     const values = {};
@@ -396,19 +400,37 @@ async function coldStart(browser, baseUrl, sampleUrl, measurements) {
   }
 }
 
+/** What `--only` takes besides a measurement's name: a screen's whole module. */
+const GROUPS = { news: NEWS_MEASUREMENTS.map(({ name }) => name) };
+
+/** @param {string[]} args @param {string} name */
+function optionValue(args, name) {
+  const at = args.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
+  if (at === -1) return undefined;
+  return args[at].includes('=') ? args[at].slice(name.length + 1) : args[at + 1];
+}
+
 /** @param {string[]} args */
 function parseArgs(args) {
-  const runsAt = args.findIndex((arg) => arg === '--runs' || arg.startsWith('--runs='));
-  if (runsAt === -1) return { runs: 5 };
-  const text = args[runsAt].includes('=') ? args[runsAt].split('=')[1] : args[runsAt + 1];
-  const runs = Number(text);
+  const runsText = optionValue(args, '--runs');
+  const runs = runsText === undefined ? 5 : Number(runsText);
   if (!Number.isInteger(runs) || runs < 1)
-    throw new Error(`--runs takes a whole number, not ${text}`);
-  return { runs };
+    throw new Error(`--runs takes a whole number, not ${runsText}`);
+  const onlyText = optionValue(args, '--only');
+  if (onlyText === undefined) return { runs, measurements: MEASUREMENTS };
+  const wanted = new Set(
+    onlyText
+      .split(',')
+      .flatMap((word) => GROUPS[/** @type {keyof typeof GROUPS} */ (word)] ?? [word]),
+  );
+  const measurements = MEASUREMENTS.filter(({ name }) => wanted.has(name));
+  if (measurements.length === 0)
+    throw new Error(`--only names no measurement: ${onlyText} (groups: ${Object.keys(GROUPS)})`);
+  return { runs, measurements };
 }
 
 async function main() {
-  const { runs } = parseArgs(process.argv.slice(2));
+  const { runs, measurements } = parseArgs(process.argv.slice(2));
   const executablePath = requireChromium();
   const { chromium } = await import('playwright-core');
 
@@ -432,19 +454,19 @@ async function main() {
     );
 
     /** @type {Record<string, number[]>} */
-    const samples = Object.fromEntries(MEASUREMENTS.map(({ name }) => [name, []]));
+    const samples = Object.fromEntries(measurements.map(({ name }) => [name, []]));
     for (let run = 1; run <= runs; run += 1) {
-      const values = await coldStart(browser, server.url, sample.url, MEASUREMENTS);
+      const values = await coldStart(browser, server.url, sample.url, measurements);
       for (const [name, value] of Object.entries(values)) samples[name].push(value);
       console.log(
         `  run ${run}: ` +
-          MEASUREMENTS.map(({ name, unit }) => `${name} ${formatValue(values[name], unit)}`).join(
-            ', ',
-          ),
+          measurements
+            .map(({ name, unit }) => `${name} ${formatValue(values[name], unit)}`)
+            .join(', '),
       );
     }
 
-    const results = MEASUREMENTS.map(({ name, label, unit, target }) => {
+    const results = measurements.map(({ name, label, unit, target }) => {
       const value = median(samples[name]);
       return {
         name,

@@ -23,12 +23,14 @@ const FRAME_MS = 1000 / 60;
 const FLING_STEP_PX = 2400;
 const FLING_SPEED_PX_S = 6000;
 const FLING_LIMIT = 60;
+/** How long an input may take to show its result before the run is given up as broken. */
+const ARMED_LIMIT_MS = 20_000;
 
 /**
  * @typedef {import('playwright-core').Page} Page
- * @typedef {{ page: Page }} Start
+ * @typedef {{ page: Page, sampleUrl: string, cpuThrottling: number }} Start
  * @typedef {{ name: string, label: string, unit: 'ms' | 'bytes' | 'percent', target?: number, measure: (start: Start) => Promise<number> }} Entry
- * @typedef {Window & { __newsArmed?: Promise<number>, __newsFrames?: number[] }} BenchWindow
+ * @typedef {Window & { __newsArmed?: Promise<number>, __newsFrames?: number[], __newsFirstCards?: Promise<number> }} BenchWindow
  */
 
 /** @param {number[]} values @param {number} share */
@@ -76,14 +78,19 @@ async function openTile(page, label, screen) {
  */
 function armInputToPaint(page, type, shown, data) {
   return page.evaluate(
-    ({ type, shown, data }) => {
+    ({ type, shown, data, ARMED_LIMIT_MS }) => {
       const holds = /** @type {(data: unknown) => boolean} */ (new Function('data', shown));
-      /** @type {BenchWindow} */ (window).__newsArmed = new Promise((resolve) => {
+      /** @type {BenchWindow} */ (window).__newsArmed = new Promise((resolve, reject) => {
         addEventListener(
           type,
           (event) => {
             const startedAt = event.timeStamp;
+            // A page that never shows what is awaited fails the run instead of stalling it.
+            const giveUpAt = startedAt + ARMED_LIMIT_MS;
             const frame = () => {
+              if (performance.now() > giveUpAt) {
+                return void reject(new Error(`The page did not show ${shown} in time`));
+              }
               if (!holds(data)) return void requestAnimationFrame(frame);
               const channel = new MessageChannel();
               channel.port1.onmessage = () => resolve(performance.now() - startedAt);
@@ -95,7 +102,7 @@ function armInputToPaint(page, type, shown, data) {
         );
       });
     },
-    { type, shown, data },
+    { type, shown, data, ARMED_LIMIT_MS },
   );
 }
 
@@ -105,7 +112,7 @@ const readArmed = (page) =>
 
 /** The directory shows exactly the names expected, in order, as far as it has drawn them. */
 const DIRECTORY_SHOWS = `
-  const names = [...document.querySelectorAll('[data-testid="agency-card"] div[dir]:first-child')]
+  const names = [...document.querySelectorAll('[data-testid="agency-card"] > div[dir]:first-child')]
     .map((node) => node.textContent);
   if (data.length === 0) return names.length === 0;
   return names.length > 0 && names.every((name, index) => name === data[index]);
@@ -153,47 +160,51 @@ function agencyKeystrokes(start) {
 
 /**
  * From the end of the headlines answer's arrival (its resource timing) to the end of the
- * frame that shows the first two cards. @param {Start} start
+ * frame that first shows the second card. The page watches from before the tap, so what
+ * the test does after the screen shows (closing an interstitial) is not counted.
+ * @param {Start} start
  */
 async function answerToFirstCards({ page }) {
   await returnHome(page);
-  await page.evaluate(() => performance.clearResourceTimings());
-  await openTile(page, 'Live News', 'NewsScreen');
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error('No headlines card within 20 s')), 20_000);
-        const frame = () => {
+  await page.evaluate((limit) => {
+    performance.clearResourceTimings();
+    /** @type {BenchWindow} */ (window).__newsFirstCards = new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`No headlines card within ${limit} ms`)),
+        limit,
+      );
+      const frame = () => {
+        if (!document.querySelector('[data-testid="article-card-1"]')) {
+          return void requestAnimationFrame(frame);
+        }
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          clearTimeout(timer);
           const answer = performance
             .getEntriesByType('resource')
             .find((entry) => entry.name.includes('/v2/top-headlines'));
-          const cards = document.querySelectorAll('[data-testid="article-card-1"]');
-          if (!answer || cards.length === 0) return void requestAnimationFrame(frame);
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            clearTimeout(timer);
-            resolve(
-              performance.now() - /** @type {PerformanceResourceTiming} */ (answer).responseEnd,
-            );
-          };
-          channel.port2.postMessage(null);
+          if (!answer) return void reject(new Error('The cards came before any headlines answer'));
+          resolve(
+            performance.now() - /** @type {PerformanceResourceTiming} */ (answer).responseEnd,
+          );
         };
-        requestAnimationFrame(frame);
-      }),
-  );
+        channel.port2.postMessage(null);
+      };
+      requestAnimationFrame(frame);
+    });
+  }, ARMED_LIMIT_MS);
+  await openTile(page, 'Live News', 'NewsScreen');
+  return page.evaluate(() => /** @type {BenchWindow} */ (window).__newsFirstCards ?? -1);
 }
 
 /**
- * The share of frames dropped while flinging from the top of the hundred cards to the end:
- * each frame that came later than one frame after the one before counts the frames it
- * skipped. @param {Start} start
+ * The share of frames dropped while flinging a scrolling box from its top to its end: each
+ * frame that came later than one frame after the one before counts the frames it skipped.
+ * @param {Page} page @param {{ scroller: string, last: string }} selectors
  */
-async function flingDroppedFrames({ page }) {
-  const list = page.getByTestId('headlines-list');
-  await page.getByTestId('article-card-1').waitFor();
-  await page.waitForTimeout(SETTLE_MS);
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The headlines list is not displayed');
+async function droppedFramesToTheEnd(page, { scroller, last }) {
+  const box = await page.locator(scroller).boundingBox();
+  if (!box) throw new Error(`${scroller} is not displayed`);
   await page.evaluate(() => {
     const frames = /** @type {number[]} */ ([]);
     /** @type {BenchWindow} */ (window).__newsFrames = frames;
@@ -205,27 +216,31 @@ async function flingDroppedFrames({ page }) {
   });
   const cdp = await page.context().newCDPSession(page);
   const atEnd = () =>
-    page.evaluate(() => {
-      const last = document.querySelector('[data-testid="article-card-99"]');
-      const scroller = document.querySelector('[data-testid="headlines-list"]');
-      return (
-        last !== null &&
-        scroller !== null &&
-        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
-      );
-    });
+    page.evaluate(
+      ({ scroller, last }) => {
+        const box = document.querySelector(scroller);
+        return (
+          document.querySelector(last) !== null &&
+          box !== null &&
+          box.scrollTop + box.clientHeight >= box.scrollHeight - 2
+        );
+      },
+      { scroller, last },
+    );
   for (let fling = 0; fling < FLING_LIMIT && !(await atEnd()); fling += 1) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: Math.round(box.x + box.width / 2),
       y: Math.round(box.y + box.height * 0.8),
       yDistance: -FLING_STEP_PX,
       speed: FLING_SPEED_PX_S,
-      gestureSourceType: 'touch',
+      // Headless Chromium scrolls nothing for a synthesized touch gesture (a plain page's
+      // overflowing box neither), so the gesture is the wheel's, at the fling's speed.
+      gestureSourceType: 'mouse',
       preventFling: false,
     });
   }
   await cdp.detach();
-  if (!(await atEnd())) throw new Error('The fling did not reach the last card');
+  if (!(await atEnd())) throw new Error(`The fling did not reach the end of ${scroller}`);
   const frames = await page.evaluate(() => {
     const times = /** @type {BenchWindow} */ (window).__newsFrames ?? [];
     /** @type {BenchWindow} */ (window).__newsFrames = undefined;
@@ -237,6 +252,65 @@ async function flingDroppedFrames({ page }) {
   }
   const expected = (frames[frames.length - 1] - frames[0]) / FRAME_MS;
   return expected > 0 ? (100 * dropped) / expected : 0;
+}
+
+/** The headlines' hundred cards, flung from the top to the end. @param {Start} start */
+async function flingDroppedFrames({ page }) {
+  await page.getByTestId('article-card-1').waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  return droppedFramesToTheEnd(page, {
+    scroller: '[data-testid="headlines-list"]',
+    last: '[data-testid="article-card-99"]',
+  });
+}
+
+/**
+ * The same fling over a page of plain markup: a hundred cards like the headlines' (picture
+ * with a shadowed title, description, line, footer) from the same sample services, every one
+ * in the page from the start. What this machine drops with no app at all, to read the app's
+ * figure against. @param {Start} start
+ */
+async function plainPageFlingDroppedFrames({ page, sampleUrl, cpuThrottling }) {
+  const answer = await fetch(`${sampleUrl}/v2/top-headlines?country=us&pageSize=100`);
+  const { articles } =
+    /** @type {{ articles: { title: string, description: string | null, urlToImage: string | null, source: { name: string } }[] }} */ (
+      await answer.json()
+    );
+  /** @param {string | null} text */
+  const escaped = (text) => (text ?? '').replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const cards = articles
+    .map(
+      (article, index) =>
+        `<div class="card" id="card-${index}"><div class="picture"><img src="${escaped(article.urlToImage)}"><div class="title">${escaped(article.title)}</div></div>` +
+        `<div class="text">${escaped(article.description)}</div><div class="line"></div>` +
+        `<div class="footer"><span>${escaped(article.source.name.toUpperCase())}</span><span>3 hours ago</span></div></div>`,
+    )
+    .join('');
+  // A page of its own beside the app's, slowed as the app's is.
+  const plain = await page.context().newPage();
+  const cdp = await page.context().newCDPSession(plain);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+  try {
+    return await flungPlainPage(plain, cards, articles.length);
+  } finally {
+    await cdp.detach();
+    await plain.close();
+  }
+}
+
+/** @param {Page} page @param {string} cards @param {number} count */
+async function flungPlainPage(page, cards, count) {
+  await page.setContent(
+    `<style>body{margin:0;overflow:hidden;background:#000;font:14px sans-serif}` +
+      `#list{height:100vh;overflow:auto}.card{margin:6px 10px;border-radius:6px;background:#fff;overflow:hidden;box-shadow:0 2px 4px rgba(0,0,0,.25)}` +
+      `.picture{position:relative;height:220px}.picture img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}` +
+      `.title{position:absolute;left:8px;right:8px;bottom:8px;color:#fff;font-size:20px;text-shadow:1px 1px 4px #000}` +
+      `.text{padding:8px}.line{height:1px;background:#ddd}.footer{display:flex;justify-content:space-between;padding:6px 8px;color:#888;font-style:italic;font-size:12px}</style>` +
+      `<div id="list">${cards}</div>`,
+    { waitUntil: 'load' },
+  );
+  await page.waitForTimeout(SETTLE_MS);
+  return droppedFramesToTheEnd(page, { scroller: '#list', last: `#card-${count - 1}` });
 }
 
 /** From the touch on a card to the end of the frame that has the reader's page in the document. @param {Start} start */
@@ -290,5 +364,11 @@ export const NEWS_MEASUREMENTS = [
     unit: 'ms',
     target: 100,
     measure: readerInPage,
+  },
+  {
+    name: 'plainPageFlingDropped',
+    label: 'Reference: frames dropped, the same fling over 100 cards of plain markup',
+    unit: 'percent',
+    measure: plainPageFlingDroppedFrames,
   },
 ];

@@ -56,9 +56,12 @@ export function WebPage({ address, onLoadComplete, title, style }: Props) {
  */
 export function OpenInBrowser({
   address,
+  withText = false,
   style,
 }: {
   address: string | null | undefined;
+  /** Written out beside the arrow, where there is room: a refused frame says nothing itself. */
+  withText?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
   const { webView, links, log } = usePorts();
@@ -72,9 +75,10 @@ export function OpenInBrowser({
       role="link"
       aria-label={OPEN_IN_BROWSER}
       hitSlop={6}
-      style={[styles.control, style]}
+      style={[styles.control, withText && styles.controlWithText, style]}
       testID="open-in-browser"
     >
+      {withText ? <Text style={styles.controlText}>{OPEN_IN_BROWSER}</Text> : null}
       <Text style={styles.glyph}>↗</Text>
     </Pressable>
   );
@@ -102,5 +106,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  controlWithText: {
+    width: 'auto',
+    flexDirection: 'row',
+    paddingLeft: 14,
+    paddingRight: 8,
+    gap: 6,
+  },
+  controlText: { fontSize: 14, color: palette.openInBrowserText, fontFamily: fontFamilies.body },
   glyph: { fontSize: 18, lineHeight: 20, color: palette.openInBrowserText, fontWeight: '700' },
 });

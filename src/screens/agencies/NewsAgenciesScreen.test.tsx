@@ -28,8 +28,13 @@ function openScreen() {
   return { ...view, fakes, online };
 }
 
+/** Lets the list draw its later rows, a small batch at a time, until it draws no more. */
 const drawAll = () => {
-  for (let batch = 0; batch < 30; batch += 1) act(() => jest.advanceTimersByTime(50));
+  let drawn = -1;
+  while (drawn !== screen.queryAllByTestId('agency-card').length) {
+    drawn = screen.queryAllByTestId('agency-card').length;
+    for (let batch = 0; batch < 10; batch += 1) act(() => jest.advanceTimersByTime(50));
+  }
 };
 /** The names the list shows, in order. */
 const names = () => {

@@ -17,7 +17,11 @@ import { useWindowSizes } from '../../theme/window';
 import { styles } from './agenciesStyles';
 import { sourcesNamed } from './agencySearch';
 
+// A phone shows three or four cards. Every card drawn is redrawn by a keystroke, so the list
+// draws the screenful, a screenful beyond it, and a card or two at a time as it scrolls.
 const FIRST_ROWS = 5;
+const ROWS_PER_BATCH = 2;
+const SCREENFULS_DRAWN = 3;
 
 const AgencyCard = memo(function AgencyCard({
   source,
@@ -115,6 +119,8 @@ export const NewsAgenciesScreen: RegisteredScreen<'NewsAgenciesScreen'> =
           keyExtractor={positionKey}
           renderItem={renderItem}
           initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={SCREENFULS_DRAWN}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           testID="agencies-list"

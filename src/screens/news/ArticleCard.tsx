@@ -37,39 +37,14 @@ export const ArticleCard = memo(function ArticleCard({ article, pictureHeight, t
     setModalVisible(true);
     setAddress(address);
   }, []);
+  const open = useCallback(() => model(article.url ?? ''), [model, article.url]);
   // Closing always closes: a back press and an Escape arriving together must not reopen it.
   const close = useCallback(() => setModalVisible(false), []);
   const hideSpinner = useCallback(() => setVisible(false), []);
 
   return (
     <View style={styles.card} testID={testID}>
-      <Pressable
-        onPress={() => model(article.url ?? '')}
-        android_ripple={{ color: palette.newsRipple, foreground: true }}
-        role="button"
-      >
-        <View style={[styles.picture, { height: pictureHeight }]}>
-          <Image
-            source={pictureOf(article)}
-            style={styles.pictureFill}
-            contentFit="cover"
-            transition={0}
-            accessible={false}
-            testID="article-picture"
-          />
-          <Text style={styles.title} numberOfLines={4}>
-            {article.title ?? ''}
-          </Text>
-        </View>
-        <Text style={styles.description}>{article.description || READ_MORE}</Text>
-        <View style={styles.divider} />
-        <View style={styles.footer}>
-          <Text style={[styles.footerText, styles.footerSource]} numberOfLines={1}>
-            {(article.source.name ?? '').toUpperCase()}
-          </Text>
-          <Text style={styles.footerText}>{publishedPhrase(article.publishedAt)}</Text>
-        </View>
-      </Pressable>
+      <CardFace article={article} pictureHeight={pictureHeight} onPress={open} />
       {readerMade ? (
         <ArticleReader
           open={modalVisible}
@@ -80,5 +55,46 @@ export const ArticleCard = memo(function ArticleCard({ article, pictureHeight, t
         />
       ) : null}
     </View>
+  );
+});
+
+/** What the card shows, drawn apart from its reader: opening or closing it redraws only that. */
+const CardFace = memo(function CardFace({
+  article,
+  pictureHeight,
+  onPress,
+}: {
+  article: Article;
+  pictureHeight: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      android_ripple={{ color: palette.newsRipple, foreground: true }}
+      role="button"
+    >
+      <View style={[styles.picture, { height: pictureHeight }]}>
+        <Image
+          source={pictureOf(article)}
+          style={styles.pictureFill}
+          contentFit="cover"
+          transition={0}
+          accessible={false}
+          testID="article-picture"
+        />
+        <Text style={styles.title} numberOfLines={4}>
+          {article.title ?? ''}
+        </Text>
+      </View>
+      <Text style={styles.description}>{article.description || READ_MORE}</Text>
+      <View style={styles.divider} />
+      <View style={styles.footer}>
+        <Text style={[styles.footerText, styles.footerSource]} numberOfLines={1}>
+          {(article.source.name ?? '').toUpperCase()}
+        </Text>
+        <Text style={styles.footerText}>{publishedPhrase(article.publishedAt)}</Text>
+      </View>
+    </Pressable>
   );
 });

@@ -25,8 +25,11 @@ const COUNTRY_ITEMS = HeadlineCountries.map(({ CountryName, code }) => ({
   value: code,
 }));
 
-/** Cards drawn with the first answer: a phone's screen shows two and a half. */
-const FIRST_CARDS = 3;
+/**
+ * Cards drawn with the first answer: what fills a phone's screen (two cards and, online, the
+ * medium rectangle after the second). The list draws the rest in its own batches.
+ */
+const FIRST_CARDS = 2;
 
 export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
   _props: ScreenProps<'NewsScreen'>,

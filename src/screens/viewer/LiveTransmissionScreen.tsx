@@ -43,7 +43,7 @@ export const LiveTransmissionScreen: RegisteredScreen<'LiveTransmissionScreen'> 
             title="Web page"
             style={styles.page}
           />
-          <OpenInBrowser address={Live} style={styles.openInBrowser} />
+          <OpenInBrowser address={Live} withText style={styles.openInBrowser} />
         </View>
         {visible && willLoad(Live) ? (
           <View
