@@ -42,7 +42,7 @@ const namesDrawn = (page: Page) =>
 
 test.describe('the directory', () => {
   test('lists all 138 agencies in dataset order', async ({ page }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(120_000);
     await openDirectory(page);
     await expect(search(page)).toHaveAttribute('placeholder', 'Search by Name');
     const seen: string[] = [];
@@ -51,10 +51,11 @@ test.describe('the directory', () => {
       .poll(
         async () => {
           for (const name of await namesDrawn(page)) if (!seen.includes(name)) seen.push(name);
-          await page.mouse.wheel(0, 2500);
+          // Less than the list draws beyond the view, so no row is scrolled past undrawn.
+          await page.mouse.wheel(0, 1200);
           return seen.length;
         },
-        { timeout: 60_000 },
+        { timeout: 75_000, intervals: [250] },
       )
       .toBe(SOURCES.length);
     expect(seen).toEqual(SOURCES.map((source) => source.name.toUpperCase()));
