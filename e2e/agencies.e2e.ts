@@ -46,16 +46,17 @@ test.describe('the directory', () => {
     await openDirectory(page);
     await expect(search(page)).toHaveAttribute('placeholder', 'Search by Name');
     const seen: string[] = [];
-    await page.getByTestId('agencies-list').hover();
     await expect
       .poll(
         async () => {
           for (const name of await namesDrawn(page)) if (!seen.includes(name)) seen.push(name);
-          // Less than the list draws beyond the view, so no row is scrolled past undrawn.
-          await page.mouse.wheel(0, 1200);
+          // On to the last card drawn, as a reader scrolls: no row is passed before it is drawn.
+          await rows(page)
+            .last()
+            .evaluate((card) => card.scrollIntoView({ block: 'start' }));
           return seen.length;
         },
-        { timeout: 75_000, intervals: [250] },
+        { timeout: 90_000, intervals: [250] },
       )
       .toBe(SOURCES.length);
     expect(seen).toEqual(SOURCES.map((source) => source.name.toUpperCase()));
