@@ -9,6 +9,7 @@ import {
   failInPage,
   headerTitle,
   openApp,
+  pullDown,
   sampleUrl,
   test,
   tile,
@@ -120,19 +121,8 @@ test.describe('the headlines', () => {
     await expect(page.getByTestId('refresh-control')).toHaveCount(0);
     await failInPage(page, '/v2/top-headlines', 'slow', { delayMs: 1500 });
 
-    const box = (await page.getByTestId('headlines-list').boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
-      });
     const asked = page.waitForRequest(isHeadlines('us'));
-    await touch('touchStart', 0);
-    for (let dy = 10; dy <= 140; dy += 10) await touch('touchMove', dy);
-    await touch('touchEnd', 140);
+    await pullDown(page, page.getByTestId('headlines-list'));
     await asked;
     await expect(page.getByTestId('pull-to-refresh-indicator')).toBeVisible();
     await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0, { timeout: 10_000 });

@@ -172,6 +172,27 @@ export async function closeInterstitialIfShown(page: Page): Promise<void> {
   }
 }
 
+/**
+ * A finger's pull down from near the top of a list, 140 CSS pixels, as touch events: enough
+ * for the browser's pull-to-refresh.
+ */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The list has no box: it is not displayed');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (let dy = 10; dy <= 140; dy += 10) await touch('touchMove', dy);
+  await touch('touchEnd', 140);
+  await cdp.detach();
+}
+
 /** The size of an element's box in CSS pixels. */
 export async function boxSize(locator: Locator): Promise<{ width: number; height: number }> {
   const box = await locator.boundingBox();

@@ -3,7 +3,7 @@
 // Prints the median of each measurement next to its target and writes them all to
 // bench-results/latest.json. Missed targets are reported, not fatal.
 //
-//   npm run bench -- [--runs N] [--only news | --only name,name]
+//   npm run bench -- [--runs N] [--only news | --only apod | --only name,name]
 //
 // A measurement is a named function of one cold start (see MEASUREMENTS): it gets the page,
 // already at the interactive home screen, with what the load recorded, and returns a number.
@@ -15,6 +15,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { APOD_MEASUREMENTS } from './bench/apod.mjs';
 import { NEWS_MEASUREMENTS } from './bench/news.mjs';
 import { exportWeb } from './export-web.mjs';
 import { startSampleServicesFrom } from './sample-services.mjs';
@@ -296,6 +297,7 @@ export const MEASUREMENTS = [
     measure: clockTickScripting,
   },
   ...NEWS_MEASUREMENTS,
+  ...APOD_MEASUREMENTS,
 ];
 
 /** @param {number[]} values */
@@ -401,7 +403,10 @@ async function coldStart(browser, baseUrl, sampleUrl, measurements) {
 }
 
 /** What `--only` takes besides a measurement's name: a screen's whole module. */
-const GROUPS = { news: NEWS_MEASUREMENTS.map(({ name }) => name) };
+const GROUPS = {
+  news: NEWS_MEASUREMENTS.map(({ name }) => name),
+  apod: APOD_MEASUREMENTS.map(({ name }) => name),
+};
 
 /** @param {string[]} args @param {string} name */
 function optionValue(args, name) {

@@ -9,6 +9,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ARMED_LIMIT_MS, SETTLE_MS, answerToShown, openTile, returnHome } from './screenSteps.mjs';
+
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** @type {{ name: string }[]} */
@@ -17,20 +19,17 @@ const SOURCES = JSON.parse(readFileSync(path.join(ROOT, 'src', 'data', 'sources.
 const SEARCH_WORD = 'news';
 const SEARCH_ROUNDS = 3;
 const KEYSTROKE_GAP_MS = 150;
-const SETTLE_MS = 1500;
 /** One frame at 60 Hz, and how much later a frame may come before it counts as dropped. */
 const FRAME_MS = 1000 / 60;
 const FLING_STEP_PX = 2400;
 const FLING_SPEED_PX_S = 6000;
 const FLING_LIMIT = 60;
-/** How long an input may take to show its result before the run is given up as broken. */
-const ARMED_LIMIT_MS = 20_000;
 
 /**
  * @typedef {import('playwright-core').Page} Page
  * @typedef {{ page: Page, sampleUrl: string, cpuThrottling: number }} Start
  * @typedef {{ name: string, label: string, unit: 'ms' | 'bytes' | 'percent', target?: number, measure: (start: Start) => Promise<number> }} Entry
- * @typedef {Window & { __newsArmed?: Promise<number>, __newsFrames?: number[], __newsFirstCards?: Promise<number> }} BenchWindow
+ * @typedef {Window & { __newsArmed?: Promise<number>, __newsFrames?: number[] }} BenchWindow
  */
 
 /** @param {number[]} values @param {number} share */
@@ -41,35 +40,6 @@ function percentile(values, share) {
 
 /** @param {number[]} values */
 const median = (values) => percentile(values, 0.5);
-
-/** Back to the home screen, a step of the browser's back at a time. @param {Page} page */
-async function returnHome(page) {
-  const tile = page
-    .getByTestId('home-screen')
-    .getByRole('button', { name: 'Live News', exact: true });
-  for (let step = 0; step < 8 && !(await tile.isVisible()); step += 1) {
-    await page.goBack();
-    await page.waitForTimeout(600);
-  }
-  await tile.waitFor();
-  await page.waitForTimeout(SETTLE_MS);
-}
-
-/** Opens a home tile and closes the test interstitial when the cadence brings one. @param {Page} page @param {string} label @param {string} screen */
-async function openTile(page, label, screen) {
-  await page.getByTestId('home-screen').getByRole('button', { name: label, exact: true }).click();
-  const interstitial = page.getByTestId('test-interstitial');
-  await page.getByTestId(screen).waitFor();
-  // On a slowed phone the ad may come up a while after the screen.
-  const shown = await interstitial.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shown) {
-    await page.getByTestId('test-interstitial-close').click();
-    await interstitial.waitFor({ state: 'hidden' });
-  }
-}
 
 /**
  * Arms the page: the next input event of `type` starts the clock, which stops after the first
@@ -158,44 +128,14 @@ function agencyKeystrokes(start) {
   return measured;
 }
 
-/**
- * From the end of the headlines answer's arrival (its resource timing) to the end of the
- * frame that first shows the second card. The page watches from before the tap, so what
- * the test does after the screen shows (closing an interstitial) is not counted.
- * @param {Start} start
- */
-async function answerToFirstCards({ page }) {
-  await returnHome(page);
-  await page.evaluate((limit) => {
-    performance.clearResourceTimings();
-    /** @type {BenchWindow} */ (window).__newsFirstCards = new Promise((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`No headlines card within ${limit} ms`)),
-        limit,
-      );
-      const frame = () => {
-        if (!document.querySelector('[data-testid="article-card-1"]')) {
-          return void requestAnimationFrame(frame);
-        }
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          clearTimeout(timer);
-          const answer = performance
-            .getEntriesByType('resource')
-            .find((entry) => entry.name.includes('/v2/top-headlines'));
-          if (!answer) return void reject(new Error('The cards came before any headlines answer'));
-          resolve(
-            performance.now() - /** @type {PerformanceResourceTiming} */ (answer).responseEnd,
-          );
-        };
-        channel.port2.postMessage(null);
-      };
-      requestAnimationFrame(frame);
-    });
-  }, ARMED_LIMIT_MS);
-  await openTile(page, 'Live News', 'NewsScreen');
-  return page.evaluate(() => /** @type {BenchWindow} */ (window).__newsFirstCards ?? -1);
-}
+/** From the headlines answer (100 articles) to the frame that first shows the second card. @param {Start} start */
+const answerToFirstCards = ({ page }) =>
+  answerToShown(page, {
+    tile: 'Live News',
+    screen: 'NewsScreen',
+    answerPath: '/v2/top-headlines',
+    shown: '[data-testid="article-card-1"]',
+  });
 
 /**
  * The share of frames dropped while flinging a scrolling box from its top to its end: each

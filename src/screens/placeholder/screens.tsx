@@ -5,9 +5,6 @@ import { OwnFlagPlaceholder } from './PlaceholderScreen';
 export const CurrencyScreen = (_: ScreenProps<'CurrencyScreen'>) => (
   <OwnFlagPlaceholder name="CurrencyScreen" heading="Currency converter" />
 );
-export const NASAScreen = (_: ScreenProps<'NASAScreen'>) => (
-  <OwnFlagPlaceholder name="NASAScreen" heading="Astronomy picture of the day" mediumRectangle />
-);
 export const ClockScreen = (_: ScreenProps<'ClockScreen'>) => (
   <OwnFlagPlaceholder name="ClockScreen" heading="World clock" />
 );
