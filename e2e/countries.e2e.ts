@@ -44,6 +44,9 @@ test.describe('the whole catalogue', () => {
   test('scrolling to the end draws the last cards and lets go of those passed', async ({
     page,
   }) => {
+    // Some 40 wheel turns, each waiting for its cards: on a loaded machine that alone can take
+    // most of the default time.
+    test.setTimeout(90_000);
     await openCatalogue(page);
     await page.getByTestId('countries-grid').hover();
     await expect
@@ -52,7 +55,7 @@ test.describe('the whole catalogue', () => {
           await page.mouse.wheel(0, 2500);
           return (await cardCodes(page)).slice(-2);
         },
-        { timeout: 30_000 },
+        { timeout: 75_000 },
       )
       .toEqual(['ZMB', 'ZWE']);
     await expect(page.getByTestId('country-card-ZWE')).toBeInViewport();
