@@ -23,6 +23,29 @@ function cardCodes(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * Every card of the grid in grid order, read by scrolling it through from its top: only the
+ * rows in view are drawn. Leaves the grid at its top.
+ */
+async function allCardCodes(page: Page): Promise<string[]> {
+  const list = page.getByTestId('countries-grid');
+  const nextFrame = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  const seen: string[] = [];
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  for (let moved = true; moved;) {
+    await nextFrame();
+    for (const code of await cardCodes(page)) if (!seen.includes(code)) seen.push(code);
+    moved = await list.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollBy(0, element.clientHeight / 2);
+      return element.scrollTop > before;
+    });
+  }
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  return seen;
+}
+
 test.describe('the whole catalogue', () => {
   test('starts with Afghanistan and draws only the first cards', async ({ page }) => {
     await openCatalogue(page);
@@ -103,6 +126,21 @@ test.describe('the whole catalogue', () => {
     expect(await cardCodes(page)).toEqual(['PAK']);
   });
 
+  test('the two columns sit symmetrically, 5 from each edge and 10 apart', async ({ page }) => {
+    await openCatalogue(page);
+    const screenBox = await grid(page).boundingBox();
+    const left = await page.getByTestId('country-card-AFG').boundingBox();
+    const right = await page.getByTestId('country-card-ALA').boundingBox();
+    if (!screenBox || !left || !right)
+      throw new Error('The screen or its first cards are not drawn');
+    const width = screenBox.width;
+    expect(left.width).toBeCloseTo((width - 20) / 2, 0);
+    expect(right.width).toBeCloseTo((width - 20) / 2, 0);
+    expect(left.x - screenBox.x).toBeCloseTo(5, 0);
+    expect(screenBox.x + width - (right.x + right.width)).toBeCloseTo(5, 0);
+    expect(right.x - (left.x + left.width)).toBeCloseTo(10, 0);
+  });
+
   test('a card is a named button that opens its country from the keyboard too', async ({
     page,
   }) => {
@@ -116,6 +154,60 @@ test.describe('the whole catalogue', () => {
   });
 });
 
+test.describe('typing after the grid was scrolled', () => {
+  /** Scrolls the grid the way a finger does: touches it and drags upwards this far. */
+  async function touchScroll(page: Page, distance: number) {
+    const box = await page.getByTestId('countries-grid').boundingBox();
+    if (!box) throw new Error('The grid is not drawn');
+    const x = Math.round(box.x + box.width / 2);
+    const start = Math.round(box.y + box.height * 0.9);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+    await touch('touchStart', start);
+    for (let moved = 20; moved <= distance; moved += 20) await touch('touchMove', start - moved);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  async function wheelScroll(page: Page, distance: number) {
+    await page.getByTestId('countries-grid').hover();
+    for (let done = 0; done < distance; done += 1000) {
+      await page.mouse.wheel(0, Math.min(1000, distance - done));
+    }
+  }
+
+  // The word's first matches in dataset order; "Is" finds more than a screenful.
+  for (const [how, distance, scroll, word, firstCodes] of [
+    ['by wheel, a little', 400, wheelScroll, 'Guinea', ['GNQ', 'GIN', 'GNB', 'PNG']],
+    ['by wheel, far down the list', 12_000, wheelScroll, 'Guinea', ['GNQ', 'GIN', 'GNB', 'PNG']],
+    ['by touch', 600, touchScroll, 'Guinea', ['GNQ', 'GIN', 'GNB', 'PNG']],
+    ['by wheel, far down the list', 12_000, wheelScroll, 'Is', ['ALA', 'BVT', 'UMI', 'VGB']],
+  ] as const) {
+    test(`keeps the focus and every key of "${word}", the grid scrolled ${how}`, async ({
+      page,
+    }) => {
+      await openCatalogue(page);
+      const gridList = page.getByTestId('countries-grid');
+      await scroll(page, distance);
+      const scrolled = () => gridList.evaluate((element) => element.scrollTop);
+      await expect.poll(scrolled).toBeGreaterThan(distance / 2);
+
+      await search(page).click();
+      await page.keyboard.type(word, { delay: 60 });
+      await expect(search(page)).toHaveValue(word);
+      await expect(search(page)).toBeFocused();
+      await expect.poll(async () => (await cardCodes(page)).slice(0, 4)).toEqual(firstCodes);
+      // The filtered grid starts at its top: its first card is the first one in view.
+      await expect.poll(scrolled).toBe(0);
+      const first = page.getByTestId(`country-card-${firstCodes[0]}`);
+      await expect(first).toBeInViewport();
+      const gridTop = (await gridList.boundingBox())?.y ?? NaN;
+      expect(((await first.boundingBox())?.y ?? NaN) - gridTop).toBeCloseTo(5, 0);
+    });
+  }
+});
+
 test.describe('a group', () => {
   test('shows only its members; a search then looks in the whole dataset', async ({ page }) => {
     await openApp(page);
@@ -123,7 +215,7 @@ test.describe('a group', () => {
     await page.getByTestId('group-selector').selectOption({ label: 'Gulf Countries' });
     await expect(headerTitle(page, 'Gulf Countries')).toBeVisible();
     await expect
-      .poll(() => cardCodes(page))
+      .poll(() => allCardCodes(page))
       .toEqual(['BHR', 'IRN', 'OMN', 'SAU', 'ARE', 'KWT', 'QAT']);
 
     await search(page).fill('Pak');

@@ -1,7 +1,7 @@
 // The catalogue grid: the whole dataset or one group's members, with a search over all 250.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
 import { bannerMargin } from '../../app/ads/BannerSlot';
@@ -11,13 +11,13 @@ import { pushWithTitle } from '../../app/pushWithTitle';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
+import { GridList, type GridListHandle } from '../../platform/gridList';
 import { usePorts } from '../../platform/ports';
 import { StatusBarStyle } from '../../platform/statusBar';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
-import { gridSizes, palette, styles } from './countriesStyles';
+import { GRID_BOTTOM_PADDING, GRID_COLUMNS, gridSizes, palette, styles } from './countriesStyles';
 import { countriesNamed } from './countrySearch';
-import { gridListProps } from './gridList';
 import { flagShownFor } from './noFlagCodes';
 
 const worldBackground = require('../../../assets/images/world-background.png');
@@ -47,11 +47,14 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
     () => params.item ?? AppSettings.countries,
   );
   const [search, setSearch] = useState('');
+  const grid = useRef<GridListHandle>(null);
 
-  // Always over the whole dataset, whatever list the screen was opened with.
+  // Always over the whole dataset, whatever list the screen was opened with; the filtered
+  // grid starts at its top.
   const updateSearch = useCallback((text: string) => {
     setData(countriesNamed(AppSettings.countries, text));
     setSearch(text);
+    grid.current?.scrollToTop();
   }, []);
 
   const gotoCountrydetail = useCallback(
@@ -72,19 +75,35 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: CountryRecord }) => (
+    (item: CountryRecord) => (
       <CountryCard record={item} frame={frame} onPress={checkFlagfunction} />
     ),
     [frame, checkFlagfunction],
   );
 
-  const getItemLayout = useCallback(
-    (_rows: unknown, index: number) => ({
-      length: sizes.rowHeight,
-      offset: sizes.rowHeight * index,
-      index,
-    }),
-    [sizes.rowHeight],
+  // A keystroke redraws the search bar's text and the grid, not what stays as it was.
+  const inputStyle = useMemo(
+    () => [styles.searchInput, { fontSize: sizes.searchFontSize }],
+    [sizes.searchFontSize],
+  );
+  const clearSearch = useCallback(() => updateSearch(''), [updateSearch]);
+  const searchEmpty = search === '';
+  const clearButton = useMemo(
+    () => (
+      <Pressable
+        onPress={clearSearch}
+        style={[styles.clearSearch, searchEmpty && styles.clearSearchHidden]}
+        hitSlop={8}
+        role="button"
+        aria-label="Clear search"
+        aria-hidden={searchEmpty}
+        disabled={searchEmpty}
+        testID="country-search-clear"
+      >
+        <FontAwesome name="times-circle" size={18} color={palette.muted} />
+      </Pressable>
+    ),
+    [searchEmpty, clearSearch],
   );
 
   // The shared connectivity field is read at each redraw; writing it redraws nothing.
@@ -96,7 +115,7 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
       <View style={styles.searchBar}>
         <FontAwesome name="search" size={16} color="#5b7480" />
         <TextInput
-          style={[styles.searchInput, { fontSize: sizes.searchFontSize }]}
+          style={inputStyle}
           placeholder="Search by Country Name"
           placeholderTextColor="#7d919a"
           value={search}
@@ -106,28 +125,16 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
           returnKeyType="search"
           testID="country-search"
         />
-        <Pressable
-          onPress={() => updateSearch('')}
-          style={[styles.clearSearch, search === '' && styles.clearSearchHidden]}
-          hitSlop={8}
-          role="button"
-          aria-label="Clear search"
-          aria-hidden={search === ''}
-          disabled={search === ''}
-          testID="country-search-clear"
-        >
-          <FontAwesome name="times-circle" size={18} color={palette.muted} />
-        </Pressable>
+        {clearButton}
       </View>
-      <FlatList
+      <GridList
+        ref={grid}
         style={[styles.grid, { marginBottom: bannerMargin(statusofNet) }]}
-        contentContainerStyle={styles.gridContent}
         data={data}
-        {...gridListProps}
+        numColumns={GRID_COLUMNS}
+        rowHeight={sizes.rowHeight}
+        bottomPadding={GRID_BOTTOM_PADDING}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
         testID="countries-grid"
       />
       <BottomBannerStrip statusofNet={statusofNet} />

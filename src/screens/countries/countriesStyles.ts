@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { AppSettings } from '../../data/AppSettings';
 
 export const CARD_MARGIN = 5;
+export const GRID_COLUMNS = 2;
+/** Room below the grid's last row. */
+export const GRID_BOTTOM_PADDING = 10;
 
 export type GridSizes = {
   card: { width: number; height: number };
@@ -12,7 +15,10 @@ export type GridSizes = {
   searchFontSize: number;
 };
 
-/** Two cards to a row: each (W - 20) / 2 wide and (W + 160) / 2 high, 5 of margin all round. */
+/**
+ * Two cards to a row: each (W - 20) / 2 wide and (W + 160) / 2 high, 5 of margin all round,
+ * so the two columns fill the width exactly, 5 from each edge and 10 apart.
+ */
 export function gridSizes(windowWidth: number): GridSizes {
   const card = { width: (windowWidth - 20) / 2, height: (windowWidth + 160) / 2 };
   return {
@@ -57,7 +63,6 @@ export const styles = StyleSheet.create({
   clearSearch: { padding: 6 },
   clearSearchHidden: { opacity: 0 },
   grid: { flex: 1 },
-  gridContent: { paddingHorizontal: 5, paddingBottom: 10 },
 });
 
 export const palette = { ink, accent, gold, muted };
