@@ -141,6 +141,23 @@ test.describe('the whole catalogue', () => {
     expect(right.x - (left.x + left.width)).toBeCloseTo(10, 0);
   });
 
+  test('a search that finds nothing says so in a centred line', async ({ page }) => {
+    await openCatalogue(page);
+    await search(page).fill('zzz');
+    await expect.poll(() => cardCodes(page)).toEqual([]);
+    const line = grid(page).getByText('No country matches', { exact: true });
+    await expect(line).toBeVisible();
+    const screenBox = await grid(page).boundingBox();
+    const lineBox = await line.boundingBox();
+    if (!screenBox || !lineBox) throw new Error('The screen or the line is not drawn');
+    expect(lineBox.width).toBeLessThan(screenBox.width / 2);
+    expect(lineBox.x + lineBox.width / 2).toBeCloseTo(screenBox.x + screenBox.width / 2, 0);
+
+    await search(page).fill('Pak');
+    await expect.poll(() => cardCodes(page)).toEqual(['PAK']);
+    await expect(line).toHaveCount(0);
+  });
+
   test('a card is a named button that opens its country from the keyboard too', async ({
     page,
   }) => {

@@ -112,6 +112,8 @@ describe('updateSearch', () => {
     type(text);
     expect(cardCodes()).toEqual(codes);
     expect(screen.getByTestId('country-search').props.value).toBe(text);
+    // A search that finds nothing says so instead of leaving the background empty.
+    expect(screen.queryByText('No country matches') !== null).toBe(codes.length === 0);
   });
 
   it('brings the filtered grid back to its top', () => {

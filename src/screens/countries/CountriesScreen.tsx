@@ -1,7 +1,7 @@
 // The catalogue grid: the whole dataset or one group's members, with a search over all 250.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
 import { bannerMargin } from '../../app/ads/BannerSlot';
@@ -21,6 +21,12 @@ import { countriesNamed } from './countrySearch';
 import { flagShownFor } from './noFlagCodes';
 
 const worldBackground = require('../../../assets/images/world-background.png');
+
+const noMatch = (
+  <View style={styles.noMatch}>
+    <Text style={styles.noMatchText}>No country matches</Text>
+  </View>
+);
 
 // What stays put while the grid changes, drawn once.
 const Backdrop = memo(function Backdrop() {
@@ -135,6 +141,7 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
         rowHeight={sizes.rowHeight}
         bottomPadding={GRID_BOTTOM_PADDING}
         renderItem={renderItem}
+        emptyContent={noMatch}
         testID="countries-grid"
       />
       <BottomBannerStrip statusofNet={statusofNet} />

@@ -63,6 +63,13 @@ export const styles = StyleSheet.create({
   clearSearch: { padding: 6 },
   clearSearchHidden: { opacity: 0 },
   grid: { flex: 1 },
+  noMatch: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
+  noMatchText: {
+    fontSize: 16,
+    color: ink,
+    textAlign: 'center',
+    fontFamily: AppSettings.EnglishTextFontFamily,
+  },
 });
 
 export const palette = { ink, accent, gold, muted };
