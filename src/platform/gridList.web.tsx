@@ -14,9 +14,11 @@ import {
   type CSSProperties,
   type UIEvent,
 } from 'react';
-import { Keyboard, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import type { GridListProps } from './gridListTypes';
+import { toCss } from './plainCss';
+import type { PlainStyleInput } from './plainViewTypes';
 
 export type * from './gridListTypes';
 
@@ -32,6 +34,17 @@ function rowsInView(offset: number, viewHeight: number, rowHeight: number, rowCo
   const last = Math.floor((offset + viewHeight + OVERSCAN_PX - 1) / rowHeight);
   return { first: Math.min(first, rowCount - 1), last: Math.min(last, rowCount - 1) };
 }
+
+// The frame lays out as a React Native view does; a plain element redraws for less than one.
+const FRAME: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  minHeight: 0,
+  minWidth: 0,
+};
 
 const SCROLLER: CSSProperties = {
   position: 'absolute',
@@ -138,8 +151,10 @@ export function GridList<T>({
     );
   }
 
+  const frame = { ...FRAME, ...toCss(StyleSheet.flatten(style) as PlainStyleInput) };
+
   return (
-    <View style={style}>
+    <div style={frame}>
       <div
         ref={scroller}
         style={scrollEnabled ? SCROLLING : FIXED}
@@ -155,6 +170,6 @@ export function GridList<T>({
           </div>
         )}
       </div>
-    </View>
+    </div>
   );
 }
