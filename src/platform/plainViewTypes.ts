@@ -49,6 +49,10 @@ export type PlainButtonProps = {
   label: string;
   /** When set, the button zooms in from a third of its size over this many milliseconds. */
   zoomInMs?: number;
+  /** Keeps its place but is not seen, pressed, focused or announced. */
+  hidden?: boolean;
+  /** How far beyond its edges a touch still presses it, on the device (browsers have none). */
+  hitSlop?: number;
   testID?: string;
   children?: ReactNode;
 };

@@ -1,7 +1,7 @@
 // The catalogue grid: the whole dataset or one group's members, with a search over all 250.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
 import { bannerMargin } from '../../app/ads/BannerSlot';
@@ -12,11 +12,19 @@ import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { GridList, type GridListHandle } from '../../platform/gridList';
+import { PlainButton, PlainIcon } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
 import { StatusBarStyle } from '../../platform/statusBar';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
-import { GRID_BOTTOM_PADDING, GRID_COLUMNS, gridSizes, palette, styles } from './countriesStyles';
+import {
+  GRID_BOTTOM_PADDING,
+  GRID_COLUMNS,
+  gridSizes,
+  palette,
+  searchBarParts,
+  styles,
+} from './countriesStyles';
 import { countriesNamed } from './countrySearch';
 import { flagShownFor } from './noFlagCodes';
 
@@ -87,7 +95,8 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
     [frame, checkFlagfunction],
   );
 
-  // A keystroke redraws the search bar's text and the grid, not what stays as it was.
+  // A keystroke redraws the search bar's text and the grid, not what stays as it was; the
+  // clear button is a plain one, which shows and hides for far less than a pressable view.
   const inputStyle = useMemo(
     () => [styles.searchInput, { fontSize: sizes.searchFontSize }],
     [sizes.searchFontSize],
@@ -96,18 +105,16 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
   const searchEmpty = search === '';
   const clearButton = useMemo(
     () => (
-      <Pressable
+      <PlainButton
+        style={searchBarParts.clearSearch}
         onPress={clearSearch}
-        style={[styles.clearSearch, searchEmpty && styles.clearSearchHidden]}
+        label="Clear search"
+        hidden={searchEmpty}
         hitSlop={8}
-        role="button"
-        aria-label="Clear search"
-        aria-hidden={searchEmpty}
-        disabled={searchEmpty}
         testID="country-search-clear"
       >
-        <FontAwesome name="times-circle" size={18} color={palette.muted} />
-      </Pressable>
+        <PlainIcon name="times-circle" size={18} color={palette.muted} />
+      </PlainButton>
     ),
     [searchEmpty, clearSearch],
   );

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
+import { plainStyles } from '../../platform/plainViews';
 
 export const CARD_MARGIN = 5;
 export const GRID_COLUMNS = 2;
@@ -60,8 +61,6 @@ export const styles = StyleSheet.create({
     color: '#10242e',
     fontFamily: AppSettings.EnglishTextFontFamily,
   },
-  clearSearch: { padding: 6 },
-  clearSearchHidden: { opacity: 0 },
   grid: { flex: 1 },
   noMatch: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
   noMatchText: {
@@ -73,3 +72,6 @@ export const styles = StyleSheet.create({
 });
 
 export const palette = { ink, accent, gold, muted };
+
+// The search bar's clear button is a plain button: it shows and hides at many keystrokes.
+export const searchBarParts = plainStyles({ clearSearch: { padding: 6 } });
