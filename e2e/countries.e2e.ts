@@ -158,6 +158,26 @@ test.describe('the whole catalogue', () => {
     await expect(line).toHaveCount(0);
   });
 
+  test('the clear button is there only while there is a search, and brings back all 250', async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    const clear = grid(page).getByRole('button', { name: 'Clear search' });
+    await expect(clear).toHaveCount(0);
+    await search(page).fill('Pak');
+    await expect.poll(() => cardCodes(page)).toEqual(['PAK']);
+    await clear.click();
+    await expect(search(page)).toHaveValue('');
+    await expect.poll(async () => (await cardCodes(page)).slice(0, 2)).toEqual(['AFG', 'ALA']);
+    await expect(clear).toHaveCount(0);
+    // Hidden, it cannot take the focus either.
+    const focusable = await page.getByTestId('country-search-clear').evaluate((button) => {
+      (button as HTMLElement).focus();
+      return document.activeElement === button;
+    });
+    expect(focusable).toBe(false);
+  });
+
   test('a card is a named button that opens its country from the keyboard too', async ({
     page,
   }) => {
