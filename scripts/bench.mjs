@@ -1,7 +1,12 @@
 // @ts-check
-// npm run bench: cold starts of the exported web build in a throttled phone-sized Chromium.
+// npm run bench: cold starts of the exported web build in a throttled phone-sized Chromium,
+// then the search keystroke side by side with the near-limit page (keystroke-probe.mjs).
 // Prints the median of each measurement next to its target and writes them all to
 // bench-results/latest.json. Missed targets are reported, not fatal.
+//
+// Options: --runs N (cold starts, 5), --keystroke-runs N (probe runs, 5), --keystroke-rounds N
+// (rounds of typing per probe run, 12), --keystroke-probe DIR (else ORBELIN_KEYSTROKE_PROBE,
+// else ../shared/bench beside the project; without a probe that part is skipped).
 //
 // A measurement is a named function of one cold start (see MEASUREMENTS): it gets the page,
 // already at the interactive home screen, with what the load recorded, and returns a number.
@@ -14,6 +19,14 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from './export-web.mjs';
+import {
+  eachFigure,
+  FIGURES,
+  findProbe,
+  KEYSTROKE_TARGETS,
+  measureSideBySide,
+  PROBE_VARIABLE,
+} from './keystroke-probe.mjs';
 import { startSampleServicesFrom } from './sample-services.mjs';
 import { PROJECT_ROOT } from './settings.mjs';
 import { startWebServer } from './web-server.mjs';
@@ -273,15 +286,14 @@ export const MEASUREMENTS = [
   },
   {
     name: 'searchKeystrokeMedian',
-    label: `Search keystroke to filtered grid, median ("${SEARCH_WORD}" typed and cleared)`,
+    label: `Search keystroke to filtered grid, app alone, median ("${SEARCH_WORD}" typed and cleared)`,
     unit: 'ms',
     measure: async (start) => median(await searchKeystrokes(start)),
   },
   {
     name: 'searchKeystrokeP95',
-    label: 'Search keystroke to filtered grid, 95th percentile',
+    label: 'Search keystroke to filtered grid, app alone, 95th percentile',
     unit: 'ms',
-    target: 50,
     measure: async (start) => percentile(await searchKeystrokes(start), 0.95),
   },
   {
@@ -393,19 +405,72 @@ async function coldStart(browser, baseUrl, sampleUrl, measurements) {
   }
 }
 
+/** @param {string[]} args @param {string} name */
+function optionText(args, name) {
+  const at = args.findIndex((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
+  if (at === -1) return undefined;
+  return args[at].includes('=') ? args[at].slice(args[at].indexOf('=') + 1) : args[at + 1];
+}
+
+/** @param {string[]} args @param {string} name @param {number} fallback */
+function wholeOption(args, name, fallback) {
+  const text = optionText(args, name);
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`--${name} takes a whole number, not ${text}`);
+  return value;
+}
+
 /** @param {string[]} args */
 function parseArgs(args) {
-  const runsAt = args.findIndex((arg) => arg === '--runs' || arg.startsWith('--runs='));
-  if (runsAt === -1) return { runs: 5 };
-  const text = args[runsAt].includes('=') ? args[runsAt].split('=')[1] : args[runsAt + 1];
-  const runs = Number(text);
-  if (!Number.isInteger(runs) || runs < 1)
-    throw new Error(`--runs takes a whole number, not ${text}`);
-  return { runs };
+  return {
+    runs: wholeOption(args, 'runs', 5),
+    keystrokeRuns: wholeOption(args, 'keystroke-runs', 5),
+    keystrokeRounds: wholeOption(args, 'keystroke-rounds', 12),
+    probe: optionText(args, 'keystroke-probe'),
+  };
+}
+
+/**
+ * The side-by-side figures over the probe runs: each figure's median, and the median of each
+ * run's own ratio, judged against the targets.
+ * @param {import('./keystroke-probe.mjs').ProbeRun[]} runs
+ */
+function summariseKeystrokes(runs) {
+  /** @param {(run: import('./keystroke-probe.mjs').ProbeRun) => import('./keystroke-probe.mjs').Figures} pick */
+  const medians = (pick) => eachFigure((figure) => median(runs.map((run) => pick(run)[figure])));
+  const ratio = medians((run) => run.ratio);
+  /** @type {Partial<Record<import('./keystroke-probe.mjs').Figure, boolean>>} */
+  const met = {};
+  for (const figure of FIGURES) {
+    const target = KEYSTROKE_TARGETS[figure];
+    if (target !== undefined) met[figure] = ratio[figure] <= target;
+  }
+  const app = medians((run) => run.app);
+  const limit = medians((run) => run.limit);
+  return { app, limit, ratio, targets: KEYSTROKE_TARGETS, met };
+}
+
+/** @param {ReturnType<typeof summariseKeystrokes>} summary @param {number} runs */
+function printKeystrokes(summary, runs) {
+  /** @param {import('./keystroke-probe.mjs').Figure} figure */
+  const ratioCell = (figure) => {
+    const text = summary.ratio[figure].toFixed(2);
+    const target = KEYSTROKE_TARGETS[figure];
+    if (target === undefined) return text;
+    return `${text} (<= ${target}, ${summary.met[figure] ? 'met' : 'MISSED'})`;
+  };
+  printRows([
+    ['Search keystroke, side by side', 'grid p50', 'grid p95', 'echo p50', 'echo p95'],
+    ['near-limit page', ...FIGURES.map((figure) => formatValue(summary.limit[figure], 'ms'))],
+    ['app', ...FIGURES.map((figure) => formatValue(summary.app[figure], 'ms'))],
+    [`app / limit (median of ${runs} runs)`, ...FIGURES.map(ratioCell)],
+  ]);
 }
 
 async function main() {
-  const { runs } = parseArgs(process.argv.slice(2));
+  const { runs, keystrokeRuns, keystrokeRounds, probe } = parseArgs(process.argv.slice(2));
   const executablePath = requireChromium();
   const { chromium } = await import('playwright-core');
 
@@ -454,10 +519,47 @@ async function main() {
       };
     });
     printTable(results);
+    const chromiumVersion = browser.version();
+    await browser.close();
+    browser = undefined;
+
+    const found = findProbe(probe);
+    /** @type {Record<string, unknown>} */
+    let keystroke;
+    /** @type {string[]} */
+    let keystrokeMissed = [];
+    if (found.dir === null) {
+      console.log(
+        `No keystroke probe in ${found.looked} (give --keystroke-probe or ${PROBE_VARIABLE}): ` +
+          'the side-by-side keystroke figure was skipped.',
+      );
+      keystroke = { skipped: `no probe in ${found.looked}` };
+    } else {
+      console.log(
+        `Search keystroke beside the near-limit page: ${keystrokeRuns} probe runs of ` +
+          `${keystrokeRounds} rounds (${found.dir})`,
+      );
+      const probeRuns = await measureSideBySide({
+        probeDir: found.dir,
+        appUrl: server.url,
+        runs: keystrokeRuns,
+        rounds: keystrokeRounds,
+        chromium: executablePath,
+        log: console.log,
+      });
+      const summary = summariseKeystrokes(probeRuns);
+      printKeystrokes(summary, keystrokeRuns);
+      keystroke = { probe: found.dir, rounds: keystrokeRounds, ...summary, runs: probeRuns };
+      keystrokeMissed = Object.entries(summary.met)
+        .filter(([, met]) => !met)
+        .map(([name]) => `keystrokeRatio.${name}`);
+    }
+
     const missed = results.filter((result) => result.met === false);
+    const missedNames = [...missed.map((result) => result.name), ...keystrokeMissed];
     console.log(
-      missed.length
-        ? `Targets missed: ${missed.map((result) => result.label).join('; ')}`
+      missedNames.length
+        ? `Targets missed: ${[...missed.map((result) => result.label), ...keystrokeMissed].join('; ')}`
         : 'All targets met.',
     );
 
@@ -470,9 +572,10 @@ async function main() {
           runs,
           cpuThrottling: CPU_THROTTLING,
           viewport: PHONE.viewport,
-          chromium: browser.version(),
+          chromium: chromiumVersion,
           measurements: results,
-          missed: missed.map((result) => result.name),
+          keystroke,
+          missed: missedNames,
         },
         null,
         2,
@@ -490,7 +593,7 @@ async function main() {
  * @param {{ label: string, unit: Unit, median: number, target: number | null, met: boolean | null }[]} results
  */
 function printTable(results) {
-  const rows = [
+  printRows([
     ['Measurement (median)', 'Figure', 'Target', ''],
     ...results.map(({ label, unit, median: value, target, met }) => [
       label,
@@ -498,7 +601,11 @@ function printTable(results) {
       target === null ? '-' : `<= ${formatValue(target, unit)}`,
       met === null ? '' : met ? 'met' : 'MISSED',
     ]),
-  ];
+  ]);
+}
+
+/** A table in columns, its first row a heading. @param {string[][]} rows */
+function printRows(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log('');
   for (const [index, row] of rows.entries()) {
