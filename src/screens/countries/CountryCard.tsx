@@ -48,7 +48,11 @@ function numbersOf(record: CountryRecord) {
   return numbers;
 }
 
-function Row({
+const underlinedValue = [styles.value, styles.underlined];
+
+// A row whose label and value stay the same from one record to the next ("Euro", "€") is
+// passed over.
+const Row = memo(function Row({
   label,
   value,
   underlined,
@@ -60,15 +64,12 @@ function Row({
   return (
     <PlainBox style={styles.row}>
       {label}
-      <PlainText
-        style={underlined ? [styles.value, styles.underlined] : styles.value}
-        numberOfLines={1}
-      >
+      <PlainText style={underlined ? underlinedValue : styles.value} numberOfLines={1}>
         {value}
       </PlainText>
     </PlainBox>
   );
-}
+});
 
 export const CountryCard = memo(function CountryCard({ record, frame, onPress }: Props) {
   const currency = record.currencies[0];
