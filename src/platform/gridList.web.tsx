@@ -25,10 +25,19 @@ export type * from './gridListTypes';
 /** Drawn beyond each edge of the view, so a scroll of a few pixels finds its row ready. */
 const OVERSCAN_PX = 80;
 
+/** Rows drawn before the view's height is known, so the first paint waits for no measuring. */
+const FIRST_ROWS = 2;
+
 type Span = { readonly first: number; readonly last: number };
 
 /** The rows that meet the view at this offset, within the rows there are. */
-function rowsInView(offset: number, viewHeight: number, rowHeight: number, rowCount: number): Span {
+function rowsInView(
+  offset: number,
+  viewHeight: number | null,
+  rowHeight: number,
+  rowCount: number,
+): Span {
+  if (viewHeight === null) return { first: 0, last: Math.min(FIRST_ROWS, rowCount) - 1 };
   if (viewHeight <= 0 || rowCount === 0 || rowHeight <= 0) return { first: 0, last: -1 };
   const first = Math.max(0, Math.floor((offset - OVERSCAN_PX) / rowHeight));
   const last = Math.floor((offset + viewHeight + OVERSCAN_PX - 1) / rowHeight);
@@ -68,7 +77,7 @@ export function GridList<T>({
   ref,
 }: GridListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [viewHeight, setViewHeight] = useState(0);
+  const [viewHeight, setViewHeight] = useState<number | null>(null);
   const [offset, setOffset] = useState(0);
   // The offset of the latest scroll event: setting the element's offset makes the browser lay
   // the page out at once, which a grid already at its top does not need.
@@ -88,13 +97,13 @@ export function GridList<T>({
     [],
   );
 
-  // The view's height, read before the first paint and again whenever it changes (a banner
-  // strip coming or going).
+  // The view's height as the browser reports it once the first frame is laid out, and again
+  // whenever it changes (a banner strip coming or going). The rows it brings are drawn just
+  // after the first paint, which shows the first rows without waiting for a measure, as a
+  // general list does with its first batch.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    setViewHeight(element.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => setViewHeight(element.clientHeight));
     observer.observe(element);
     return () => observer.disconnect();
@@ -103,7 +112,7 @@ export function GridList<T>({
   // Only a change of the rows in view redraws the grid, not every scrolled pixel. A shorter
   // list is drawn at the offset the browser will bring the scroll back to.
   const contentHeight = rowCount * rowHeight + bottomPadding;
-  const reachable = Math.min(offset, Math.max(0, contentHeight - viewHeight));
+  const reachable = Math.min(offset, Math.max(0, contentHeight - (viewHeight ?? 0)));
   const span = rowsInView(reachable, viewHeight, rowHeight, rowCount);
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
