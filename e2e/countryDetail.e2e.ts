@@ -2,7 +2,7 @@
 // against the sample services.
 import type { Page, Request } from '@playwright/test';
 
-import { expect, failInPage, headerTitle, openCatalogue, test } from './support';
+import { backButton, expect, failInPage, headerTitle, openCatalogue, test } from './support';
 
 const detail = (page: Page) => page.getByTestId('CountryDetailScreen');
 
@@ -28,6 +28,28 @@ async function chooseTarget(page: Page, label: string): Promise<void> {
 }
 
 const result = (page: Page) => page.getByTestId('conversion-result');
+
+/** The text of each line the element's text is laid out in, top to bottom. */
+function lineTexts(page: Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let index = 0; index < text.length; index++) {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const box = range.getClientRects()[0];
+        if (!box) continue;
+        const line = lines.find((candidate) => Math.abs(candidate.top - box.top) < box.height / 2);
+        if (line) line.text += text[index];
+        else lines.push({ top: box.top, text: text[index] });
+      }
+    }
+    return lines.sort((a, b) => a.top - b.top).map((line) => line.text);
+  });
+}
 
 test.describe("Pakistan's page", () => {
   test('shows its sections in order, its flag and a ticking clock', async ({ page }) => {
@@ -132,6 +154,44 @@ test.describe("Pakistan's page", () => {
     await expect(detail(page)).not.toContainText('undefined');
   });
 
+  test('an answer that comes after the page has closed changes nothing that shows', async ({
+    page,
+  }) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (['error', 'warning'].includes(message.type())) problems.push(message.text());
+    });
+    page.on('pageerror', (error) => problems.push(String(error)));
+    await openCountry(page, 'Pakistan', 'PAK');
+    await page.getByTestId('amount-input').fill('100');
+    await chooseTarget(page, 'United States of America');
+    await failInPage(page, '/api/v7/convert', 'slow', { delayMs: 1500 });
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/api/v7/convert',
+    );
+    await page.getByTestId('convert').click();
+    await expect(page.getByTestId('converter-busy')).toBeVisible();
+
+    await backButton(page, 'Worlds Information').click();
+    await expect(detail(page)).toHaveCount(0);
+    await answered;
+    // Time for the app to take the answer in.
+    await page.waitForTimeout(500);
+
+    // The catalogue as it was left, with no alert and no busy indicator over it.
+    await expect(page.getByTestId('country-search')).toHaveValue('Pakistan');
+    await expect(page.getByTestId('country-card-PAK')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(page.getByTestId('converter-busy')).toHaveCount(0);
+    // A new page for the same country starts afresh: nothing of the late answer in it.
+    await page.getByTestId('country-card-PAK').click();
+    await expect(detail(page)).toBeVisible();
+    await expect(result(page)).toHaveText(' ');
+    await expect(page.getByTestId('to-code')).toHaveText('');
+    await expect(page.getByTestId('converter-busy')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
   test('the placeholder alerts and the selector keeps the chosen country', async ({ page }) => {
     await openCountry(page, 'Pakistan', 'PAK');
     await chooseTarget(page, 'United States of America');
@@ -189,6 +249,24 @@ test.describe("Pakistan's page", () => {
     expect(address.pathname).toBe('/maps/@30,70');
     expect(address.searchParams.get('q')).toBe('Pakistan');
   });
+});
+
+test("a long result on Japan's page wraps only after a comma", async ({ page }) => {
+  await openCountry(page, 'Japan', 'JPN');
+  await chooseTarget(page, 'Japan');
+  // Yen to yen at a rate of 1: the result is the amount itself.
+  for (const zeros of [18, 19, 20, 21, 22, 23, 24, 25, 26]) {
+    const amount = `1${'0'.repeat(zeros)}`;
+    await page.getByTestId('amount-input').fill(amount);
+    await page.getByTestId('convert').click();
+    const shown = `${BigInt(amount).toLocaleString('en-US')}.00 JPY`;
+    await expect(result(page)).toHaveText(shown);
+    const lines = await lineTexts(page, 'conversion-result');
+    expect(lines.join('')).toBe(shown);
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines.slice(0, -1))
+      expect({ zeros, line }).toEqual({ zeros, line: expect.stringMatching(/,$/) });
+  }
 });
 
 test('Kosovo (position 182) opens without a flag and with "NA"', async ({ page }) => {

@@ -81,6 +81,23 @@ test.describe('drawer', () => {
     await testInfo.attach('drawer', { body: shot, contentType: 'image/png' });
   });
 
+  test('the credit band is 100 high, pinned to the bottom edge', async ({ page }) => {
+    await openDrawer(page);
+    const band = await page.getByTestId('side-menu-band').boundingBox();
+    expect(band?.height).toBe(100);
+    expect(band && band.y + band.height).toBe(915);
+    // The logo, its text and the version all inside the band.
+    for (const part of [
+      page.getByTestId('side-menu-credit'),
+      menu(page).getByText('Version 1.0.4'),
+    ]) {
+      const box = await part.boundingBox();
+      expect(box && band && box.y >= band.y && box.y + box.height <= band.y + band.height).toBe(
+        true,
+      );
+    }
+  });
+
   test('"About Us" lands on the stack and the drawer closes; each time a new page', async ({
     page,
   }) => {

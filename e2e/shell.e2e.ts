@@ -110,6 +110,22 @@ test.describe('tiles push their screen', () => {
       });
     }
   }
+
+  test("the browser's forward after its back leaves the closed screen closed", async ({ page }) => {
+    await openApp(page);
+    await waitForHome(page);
+    await tile(page, 'World Clock').click();
+    await expect(page.getByTestId('ClockScreen')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('ClockScreen')).toHaveCount(0);
+    await page.goForward();
+    // The app takes the forward move back at once: home stays, with nothing to go back to.
+    await expect.poll(() => page.evaluate(() => window.history.state)).toBeNull();
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.getByTestId('ClockScreen')).toHaveCount(0);
+    await expect(headerTitle(page, 'Orbelin')).toBeVisible();
+  });
 });
 
 test.describe('drawer', () => {

@@ -16,12 +16,13 @@ import { PROJECT_ROOT, readBuildSettings } from './settings.mjs';
 /**
  * @param {string} command
  * @param {string[]} args
- * @param {{ cwd: string, env: NodeJS.ProcessEnv, quiet: boolean }} options
+ * @param {{ cwd: string, env: NodeJS.ProcessEnv, quiet: boolean, signal?: AbortSignal }} options
+ *   an abort of `signal` stops the command
  * @returns {Promise<string>} what the command printed, for the error message
  */
-function run(command, args, { cwd, env, quiet }) {
+export function run(command, args, { cwd, env, quiet, signal }) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env, signal, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     /** @param {Buffer} chunk */
     const collect = (chunk) => {
@@ -69,6 +70,7 @@ async function bundlesContain(outDir, text) {
  *   projectRoot?: string,
  *   quiet?: boolean,
  *   log?: (line: string) => void,
+ *   signal?: AbortSignal,
  * }} options
  */
 export async function exportWeb({
@@ -78,6 +80,7 @@ export async function exportWeb({
   projectRoot = PROJECT_ROOT,
   quiet = true,
   log = () => {},
+  signal,
 }) {
   const outPath = path.resolve(projectRoot, outDir);
   const cacheDir = path.join(
@@ -120,7 +123,7 @@ export async function exportWeb({
     log(
       `Exporting the web build to ${path.relative(projectRoot, outPath) || '.'}${clear ? ' (cache cleared)' : ''}`,
     );
-    await run(process.execPath, args, { cwd: projectRoot, env, quiet });
+    await run(process.execPath, args, { cwd: projectRoot, env, quiet, signal });
   };
 
   const started = Date.now();

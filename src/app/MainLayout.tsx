@@ -11,17 +11,13 @@ import {
   PUSH_OPTIONS_PARAM,
   type StackParamList,
 } from '../platform/navigation';
+import type { ScreenName, ScreenOptions, ScreenParams } from '../platform/navigationTypes';
 import { toNativeStackOptions } from './nativeStackOptions';
 import { screenFor } from './registry';
-import {
-  DRAWER_COMPONENT_ID,
-  HOME_COMPONENT_ID,
-  SCREEN_NAMES,
-  type ScreenName,
-  type ScreenParams,
-} from './screenNames';
+import { ScreenErrorBoundary } from './screen/ScreenErrorBoundary';
+import { DRAWER_COMPONENT_ID, HOME_COMPONENT_ID, SCREEN_NAMES } from './screenNames';
 import { SideDrawer } from './SideDrawer';
-import { resolveTopBar, stackDefaults, type ScreenOptions } from './topBar';
+import { resolveTopBar, stackDefaults } from './topBar';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -46,14 +42,26 @@ function paramsOf<N extends ScreenName>(route: StackRoute): ScreenParams[N] {
   return params as ScreenParams[N];
 }
 
-/** Hands a registered screen its component id and its parameters, read once at creation. */
+function popStack() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/**
+ * Hands a registered screen its component id and its parameters, read once at creation; a
+ * fault while drawing it is kept to it, with a way back (the home screen, at the bottom of the
+ * stack, offers to try again).
+ */
 type StackEntry = (props: { route: StackRoute }) => ReactElement;
 
 function stackEntry<N extends ScreenName>(name: N): StackEntry {
   function StackEntry({ route }: { route: StackRoute }) {
     const [params] = useState(() => paramsOf<N>(route));
-    // Looked up when drawn: screens are registered after this module has loaded.
-    return createElement(screenFor(name), { componentId: componentIdOf(route), params });
+    return (
+      <ScreenErrorBoundary name={name} onBack={name === 'HomeScreen' ? undefined : popStack}>
+        {/* Looked up when drawn: screens are registered after this module has loaded. */}
+        {createElement(screenFor(name), { componentId: componentIdOf(route), params })}
+      </ScreenErrorBoundary>
+    );
   }
   StackEntry.displayName = `${name}Entry`;
   return StackEntry;
@@ -84,9 +92,7 @@ export function MainLayout() {
         ),
       drawerOpen: drawerState.isVisible,
       closeDrawer: () => drawerState.setVisible(false),
-      pop: () => {
-        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-      },
+      pop: popStack,
       subscribe(listener) {
         stackChanges.add(listener);
         const unsubscribeDrawer = drawerState.subscribe(listener);
@@ -100,7 +106,11 @@ export function MainLayout() {
 
   return (
     <SideDrawer
-      menu={createElement(screenFor('SideMenu'), { componentId: DRAWER_COMPONENT_ID, params: {} })}
+      menu={
+        <ScreenErrorBoundary name="SideMenu">
+          {createElement(screenFor('SideMenu'), { componentId: DRAWER_COMPONENT_ID, params: {} })}
+        </ScreenErrorBoundary>
+      }
     >
       <NavigationContainer
         ref={navigationRef}

@@ -9,7 +9,8 @@ import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
 import { NoticeHost } from '../platform/notice';
 import { CatalogueRehearsal } from '../screens/countries/CatalogueRehearsal';
-import { WEB_COLUMN_WIDTH } from './layout';
+import { palette } from '../theme/palette';
+import { WEB_COLUMN_WIDTH } from '../theme/window';
 import { MainLayout } from './MainLayout';
 import { screenFor } from './registry';
 import { launched, useRootLayout } from './rootLayout';
@@ -49,7 +50,7 @@ export function Root() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
-  column: { flex: 1, width: '100%', alignSelf: 'center', backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: palette.black },
+  column: { flex: 1, width: '100%', alignSelf: 'center', backgroundColor: palette.black },
   webColumn: { maxWidth: WEB_COLUMN_WIDTH, overflow: 'hidden' },
 });

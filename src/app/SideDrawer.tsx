@@ -4,7 +4,8 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { drawerState } from '../platform/navigation';
-import { useAppWindow } from './layout';
+import { palette } from '../theme/palette';
+import { useAppWindow } from '../theme/window';
 
 const SLIDE_MS = 220;
 /** The closed drawer's menu is drawn once the first screen is up, not in the same frame. */
@@ -82,7 +83,7 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: '#000' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.drawerBackdrop },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.black },
   hidden: { display: 'none' },
 });

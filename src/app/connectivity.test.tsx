@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { AppSettings } from '../data/AppSettings';
@@ -7,8 +8,8 @@ import {
   checkConnectionFirst,
   followConnectivity,
   OFFLINE_ALERT,
-  useOwnConnectivity,
-  useSharedConnectivity,
+  useOwnConnectivityRedrawingOnChange,
+  useSharedConnectivitySeenAtDrawing,
 } from './connectivity';
 
 describe('followConnectivity', () => {
@@ -63,13 +64,13 @@ describe('checkConnectionFirst', () => {
 });
 
 function OwnFlag() {
-  const statusofNet = useOwnConnectivity();
+  const statusofNet = useOwnConnectivityRedrawingOnChange();
   return <Text testID="flag">{String(statusofNet)}</Text>;
 }
 
-function SharedFlag() {
-  useSharedConnectivity();
-  return null;
+function SharedFlag({ followEveryMs }: { followEveryMs?: number }) {
+  const statusofNet = useSharedConnectivitySeenAtDrawing({ followEveryMs });
+  return <Text testID="flag">{String(statusofNet)}</Text>;
 }
 
 describe('connectivity flags of screens', () => {
@@ -94,5 +95,53 @@ describe('connectivity flags of screens', () => {
     unmount();
     fakes.connectivity.change(true);
     expect(AppSettings.statusofNet).toBe(false);
+  });
+
+  describe('a reader of the shared field', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      AppSettings.statusofNet = null;
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      AppSettings.statusofNet = null;
+    });
+
+    it.each([
+      ['without following, shows a change only at a drawing of its own', undefined, 'null'],
+      ['following every second, shows it within that second', 1000, 'true'],
+    ])('%s', async (_case, followEveryMs, shown) => {
+      const { fakes } = renderWithPorts(<SharedFlag followEveryMs={followEveryMs} />);
+      await act(async () => fakes.connectivity.answer(true));
+      // Written at once, but writing redraws nothing.
+      expect(AppSettings.statusofNet).toBe(true);
+      expect(screen.getByTestId('flag')).toHaveTextContent('null');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('flag')).toHaveTextContent(shown);
+    });
+
+    it('is not redrawn by a look that finds the field as it was', () => {
+      let drawings = 0;
+      const counted = () => {
+        drawings += 1;
+      };
+      renderWithPorts(
+        <Profiler id="reader" onRender={counted}>
+          <SharedFlag followEveryMs={1000} />
+        </Profiler>,
+      );
+      const drawn = drawings;
+      for (let second = 0; second < 5; second++) act(() => jest.advanceTimersByTime(1000));
+      expect(drawings).toBe(drawn);
+    });
+
+    it('follows a value written by another screen, and stops looking once it closes', () => {
+      const { unmount } = renderWithPorts(<SharedFlag followEveryMs={1000} />);
+      AppSettings.statusofNet = false;
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('flag')).toHaveTextContent('false');
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

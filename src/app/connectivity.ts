@@ -1,6 +1,6 @@
 // Each screen that needs to know about the network subscribes itself when it is created
 // and unsubscribes when it closes; there is no central connectivity object.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AppSettings, type NetStatus } from '../data/AppSettings';
 import type { ConnectivityMonitor } from '../platform/connectivityTypes';
@@ -28,8 +28,8 @@ export function followConnectivity(
   };
 }
 
-/** A flag in the screen's own state: the screen redraws at every change. */
-export function useOwnConnectivity(): NetStatus {
+/** A flag in the screen's own state: the screen redraws at every change, its banners at once. */
+export function useOwnConnectivityRedrawingOnChange(): NetStatus {
   const { connectivity } = usePorts();
   const [statusofNet, setStatusofNet] = useState<NetStatus>(null);
   useEffect(() => followConnectivity(connectivity, setStatusofNet), [connectivity]);
@@ -37,10 +37,15 @@ export function useOwnConnectivity(): NetStatus {
 }
 
 /**
- * The shared field of the settings record: written, never redrawn for. Readers see the
- * value current at their own next redraw.
+ * The shared field of the settings record, which this screen's own subscription writes (as
+ * every other writer's does). Writing it redraws nothing: the value returned is the one current
+ * at this drawing, and the screen sees a newer one at its next drawing, whatever its cause.
+ * With `followEveryMs` the screen also looks at the field that often and redraws when it has
+ * changed, so its banners follow the field within that time.
  */
-export function useSharedConnectivity(): void {
+export function useSharedConnectivitySeenAtDrawing({
+  followEveryMs,
+}: { followEveryMs?: number } = {}): NetStatus {
   const { connectivity } = usePorts();
   useEffect(
     () =>
@@ -49,6 +54,19 @@ export function useSharedConnectivity(): void {
       }),
     [connectivity],
   );
+  // The value last looked at: the screen is redrawn only when the field differs from it.
+  const [, setSeen] = useState(AppSettings.statusofNet);
+  const seen = useRef(AppSettings.statusofNet);
+  useEffect(() => {
+    if (followEveryMs === undefined) return;
+    const timer = setInterval(() => {
+      if (AppSettings.statusofNet === seen.current) return;
+      seen.current = AppSettings.statusofNet;
+      setSeen(seen.current);
+    }, followEveryMs);
+    return () => clearInterval(timer);
+  }, [followEveryMs]);
+  return AppSettings.statusofNet;
 }
 
 /** The online gate: runs the action only when the flag is exactly true, else alerts. */

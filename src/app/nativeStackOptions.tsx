@@ -4,7 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pressTopBarButton } from '../platform/navigation';
-import type { TopBarButton, TopBarOptions } from './topBar';
+import type { TopBarButton, TopBarOptions } from '../platform/navigationTypes';
 
 function TopBarButtons({
   componentId,

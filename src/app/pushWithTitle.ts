@@ -1,5 +1,4 @@
-import type { NavigationPort } from '../platform/navigationTypes';
-import type { ScreenName, ScreenParams } from './screenNames';
+import type { NavigationPort, ScreenName, ScreenParams } from '../platform/navigationTypes';
 import { pushTopBar } from './topBar';
 
 /**

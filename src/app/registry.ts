@@ -1,5 +1,5 @@
 // The screen registry: registered name to screen, in registration order.
-import type { ScreenName } from './screenNames';
+import type { ScreenName } from '../platform/navigationTypes';
 import type { RegisteredScreen } from './screenTypes';
 
 type Registry = { [N in ScreenName]?: RegisteredScreen<N> };

@@ -1,4 +1,4 @@
-import type { CountryRecord } from '../data/countryTypes';
+import type { ScreenName } from '../platform/navigationTypes';
 
 /** The twelve registered screens, in the order they are registered. */
 export const SCREEN_NAMES = [
@@ -14,31 +14,9 @@ export const SCREEN_NAMES = [
   'HomeScreen',
   'SideMenu',
   'SplashScreen',
-] as const;
-
-export type ScreenName = (typeof SCREEN_NAMES)[number];
-
-type NoParams = { item?: null };
-
-/** Navigation parameters each screen receives, read once when it is created. */
-export type ScreenParams = {
-  CurrencyScreen: NoParams;
-  AboutUsScreen: NoParams;
-  NASAScreen: NoParams;
-  NewsAgenciesScreen: NoParams;
-  ClockScreen: NoParams;
-  LiveTransmissionScreen: { item?: string | null };
-  NewsScreen: NoParams;
-  CountryDetailScreen: { item: CountryRecord; flag: boolean };
-  /** No item: the whole catalogue; a list: one group's members. */
-  CountriesScreen: { item?: readonly CountryRecord[] | null };
-  HomeScreen: NoParams;
-  SideMenu: NoParams;
-  SplashScreen: NoParams;
-};
+] as const satisfies readonly ScreenName[];
 
 /** Layout ids of the main root. */
 export const APP_ROOT = 'AppRoot';
-export const APP_SIDE_MENU = 'AppSideMenu';
 export const HOME_COMPONENT_ID = 'HomeScreen';
 export const DRAWER_COMPONENT_ID = 'HomeScreenDrawer';

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenName, ScreenParams } from './screenNames';
-import type { ScreenOptions } from './topBar';
+import type { ScreenName, ScreenOptions, ScreenParams } from '../platform/navigationTypes';
 
 /** What every registered screen is handed when it is created. */
 export type ScreenProps<N extends ScreenName> = {

@@ -1,36 +1,14 @@
 // Top-bar options and how they resolve: the stack's defaults, then what a screen declares
 // for itself, then what its push gives, each layer overriding the one before.
-import { AppSettings } from '../data/AppSettings';
-
-export type TopBarButton = { id: string; icon: 'menu'; color: string };
-
-export type TopBarOptions = {
-  visible?: boolean;
-  animate?: boolean;
-  hideOnScroll?: boolean;
-  drawBehind?: boolean;
-  backButtonColor?: string;
-  background?: string;
-  title?: {
-    text?: string;
-    fontSize?: number;
-    color?: string;
-    alignment?: 'center' | 'left';
-    fontFamily?: string;
-  };
-  leftButtons?: readonly TopBarButton[];
-};
-
-export type ScreenOptions = {
-  topBar?: TopBarOptions;
-  sideMenu?: { left?: { visible?: boolean } };
-};
+import type { TopBarOptions } from '../platform/navigationTypes';
+import { fontFamilies } from '../theme/fontFamilies';
+import { palette } from '../theme/palette';
 
 const titleStyle = () => ({
   fontSize: 20,
-  color: 'white',
+  color: palette.white,
   alignment: 'center' as const,
-  fontFamily: AppSettings.AppFontFamily,
+  fontFamily: fontFamilies.display,
 });
 
 /** Defaults of every entry of the main stack. */
@@ -40,7 +18,7 @@ export function stackDefaults(): TopBarOptions {
     animate: false,
     hideOnScroll: false,
     drawBehind: false,
-    background: 'black',
+    background: palette.black,
     title: { text: 'Orbelin', ...titleStyle() },
   };
 }
@@ -52,8 +30,8 @@ export function pushTopBar(title: string): TopBarOptions {
     animate: false,
     hideOnScroll: false,
     drawBehind: false,
-    backButtonColor: 'white',
-    background: 'black',
+    backButtonColor: palette.white,
+    background: palette.black,
     title: { text: title, ...titleStyle() },
   };
 }

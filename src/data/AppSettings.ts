@@ -45,5 +45,3 @@ export const AppSettings = {
   CurrencyServiceAddress: buildSettings.CurrencyServiceAddress,
   CurrencyApiKey: buildSettings.CurrencyApiKey,
 };
-
-export type AppSettingsRecord = typeof AppSettings;

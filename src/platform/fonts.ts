@@ -1,13 +1,15 @@
-// The three font families the app names, the converter's decoration font and the icon font,
-// loaded while the splash screen shows (the catalogue's cards draw icons straight from the
-// icon font in the browser).
+// The three font families the app names, our glyph font and the icon font, loaded while the
+// splash screen shows (the catalogue's cards draw icons straight from the icon font in the
+// browser). In the browser the three text families also draw the glyph font's signs.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFonts } from 'expo-font';
 
 import { AppSettings } from '../data/AppSettings';
+import { useGlyphFallback } from './glyphFallback';
+import { GLYPH_FONT_FAMILY } from './glyphFont';
 
-/** Our own one-glyph font for the Brahmi punctuation line, which many browsers cannot draw. */
-export const DECORATION_FONT_FAMILY = 'OrbelinDecoration';
+/** The converter's decoration draws with our glyph font, which has its Brahmi line. */
+export const DECORATION_FONT_FAMILY = GLYPH_FONT_FAMILY;
 
 export function useAppFonts(): boolean {
   const [loaded] = useFonts({
@@ -15,7 +17,8 @@ export function useAppFonts(): boolean {
     [AppSettings.AppFontFamily]: require('../../assets/fonts/display.ttf'),
     [AppSettings.EnglishTextFontFamily]: require('../../assets/fonts/body.ttf'),
     [AppSettings.UrduTextFontFamily]: require('../../assets/fonts/code.ttf'),
-    [DECORATION_FONT_FAMILY]: require('../../assets/fonts/decoration.ttf'),
+    [GLYPH_FONT_FAMILY]: require('../../assets/fonts/glyphs.ttf'),
   });
+  useGlyphFallback();
   return loaded;
 }

@@ -11,7 +11,20 @@ describe('fetch HTTP client', () => {
       () => answer('{"status":"error"}', 401),
       { kind: 'ok', status: 401, body: { status: 'error' } },
     ],
-    ['a body that is not JSON', () => answer('<html>'), { kind: 'notJson', status: 200 }],
+    [
+      'a body that is not JSON, not quoted beyond its first character',
+      () => answer('  <html>key 0123456789abcdef</html>'),
+      {
+        kind: 'notJson',
+        status: 200,
+        message: 'the body is not JSON (35 characters, starting with "<")',
+      },
+    ],
+    [
+      'an empty body',
+      () => answer('', 204),
+      { kind: 'notJson', status: 204, message: 'the body is empty' },
+    ],
     [
       'a refused connection',
       () => Promise.reject(new TypeError('Network request failed')),
@@ -22,15 +35,25 @@ describe('fetch HTTP client', () => {
     await expect(client.getJson('https://x.example/')).resolves.toMatchObject(expected);
   });
 
-  it('gives up on an answer that never comes', async () => {
+  it.each([
+    ['no answer at all', false],
+    ['an answer whose body never ends', true],
+  ])('counts %s as a timeout', async (_case, headersCome) => {
     jest.useFakeTimers();
-    const never: typeof fetch = (_url, init) =>
-      new Promise((_resolve, reject) =>
-        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+    const stalled = (signal: AbortSignal | null | undefined) =>
+      new Promise<never>((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new Error('aborted'))),
       );
+    const never: typeof fetch = (_url, init) =>
+      headersCome
+        ? Promise.resolve({ status: 200, text: () => stalled(init?.signal) } as unknown as Response)
+        : stalled(init?.signal);
     const pending = createFetchHttpClient(never, 1000).getJson('https://x.example/');
-    jest.advanceTimersByTime(1000);
-    await expect(pending).resolves.toMatchObject({ kind: 'network' });
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(pending).resolves.toEqual({
+      kind: 'timeout',
+      message: 'no answer within 1000 ms',
+    });
     jest.useRealTimers();
   });
 });

@@ -4,6 +4,7 @@
 export type HttpResult =
   | { kind: 'ok'; status: number; body: unknown }
   | { kind: 'network'; message: string }
+  | { kind: 'timeout'; message: string }
   | { kind: 'notJson'; status: number; message: string };
 
 export type HttpClient = {
@@ -21,30 +22,45 @@ export function createFetchHttpClient(
     async getJson(url) {
       const abort = new AbortController();
       const timer = setTimeout(() => abort.abort(), timeLimitMs);
+      // Whatever the platform's error says, an abort here is the time limit passing.
+      const failed = (error: unknown): HttpResult =>
+        abort.signal.aborted
+          ? { kind: 'timeout', message: `no answer within ${timeLimitMs} ms` }
+          : { kind: 'network', message: describe(error) };
       try {
         let response: Response;
         try {
           response = await fetchImpl(url, { method: 'GET', signal: abort.signal });
         } catch (error) {
-          return { kind: 'network', message: describe(error) };
+          return failed(error);
         }
         // The services answer JSON whatever their HTTP status, so the status is not judged here.
         let text: string;
         try {
           text = await response.text();
         } catch (error) {
-          return { kind: 'network', message: describe(error) };
+          return failed(error);
         }
         try {
           return { kind: 'ok', status: response.status, body: JSON.parse(text) as unknown };
-        } catch (error) {
-          return { kind: 'notJson', status: response.status, message: describe(error) };
+        } catch {
+          return { kind: 'notJson', status: response.status, message: notJsonMessage(text) };
         }
       } finally {
         clearTimeout(timer);
       }
     },
   };
+}
+
+/**
+ * The parser's own message quotes the start of the body, which may echo a key: only the
+ * first character is told, enough to see an HTML page or a plain text came instead.
+ */
+function notJsonMessage(text: string): string {
+  const first = text.trimStart().codePointAt(0);
+  if (first === undefined) return 'the body is empty';
+  return `the body is not JSON (${text.length} characters, starting with ${JSON.stringify(String.fromCodePoint(first))})`;
 }
 
 function describe(error: unknown): string {

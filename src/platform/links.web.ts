@@ -1,6 +1,7 @@
 // Links and sharing in the browser. No installed app can take the app-only schemes here,
 // so the question answers "no" for them and callers fall back to the web address, which
-// opens in a new tab.
+// opens in a new tab. Addresses outside linkSchemes are refused with a RefusedLinkError.
+import { refusalOf, schemeOf } from './linkSchemes';
 import type { LinksPort } from './linksTypes';
 import { showNotice } from './notice';
 
@@ -9,16 +10,21 @@ export const SHARE_BY_HAND = 'Copy this link to share it:';
 
 const APP_ONLY_SCHEMES = ['fb:', 'instagram:', 'twitter:', 'geo:', 'maps:'];
 
-export function browserCanOpen(url: string): boolean {
-  const scheme = url.slice(0, url.indexOf(':') + 1).toLowerCase();
-  return scheme !== '' && !APP_ONLY_SCHEMES.includes(scheme);
+/** For an address the port opens at all: whether the browser itself can take it. */
+function browserCanOpen(url: string): boolean {
+  return !APP_ONLY_SCHEMES.includes(schemeOf(url));
 }
 
 export const links: LinksPort = {
-  canOpen: (url) => Promise.resolve(browserCanOpen(url)),
+  canOpen: (url) => {
+    const refusal = refusalOf(url);
+    return refusal ? Promise.reject(refusal) : Promise.resolve(browserCanOpen(url));
+  },
   open: async (url) => {
+    const refusal = refusalOf(url);
+    if (refusal) throw refusal;
     if (!browserCanOpen(url)) return;
-    if (url.toLowerCase().startsWith('mailto:')) window.location.href = url;
+    if (schemeOf(url) === 'mailto:') window.location.href = url;
     else window.open(url, '_blank', 'noopener,noreferrer');
   },
   // The share sheet is the Web Share API where the browser has one. Without it the link is

@@ -1,8 +1,7 @@
 // React Navigation's native stack, and the app's own side drawer, behind the navigation port.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { ScreenOptions } from '../app/topBar';
-import type { NavigationPort } from './navigationTypes';
+import type { DrawerVisibility, NavigationPort } from './navigationTypes';
 import { createValueStore } from './valueStore';
 
 export const PUSH_OPTIONS_PARAM = 'pushOptions';
@@ -29,9 +28,9 @@ export function pressTopBarButton(componentId: string, buttonId: string) {
   buttonHandlers.get(componentId)?.forEach((handler) => handler(buttonId));
 }
 
-function applyDrawerOptions(options: ScreenOptions) {
-  const visible = options.sideMenu?.left?.visible;
-  if (visible !== undefined) drawerState.setVisible(visible);
+// The app has one drawer, so whichever screen asks, the left drawer opens or closes.
+function applyDrawerOptions(options: DrawerVisibility) {
+  drawerState.setVisible(options.sideMenu.left.visible);
 }
 
 export const appNavigation: NavigationPort = {

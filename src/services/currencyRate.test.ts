@@ -88,46 +88,46 @@ describe('rateRequestAddress', () => {
 
 describe('requestRate', () => {
   it.each<[string, HttpResult | (() => never), RateResult]>([
-    ['a rate', ok({ PKR_USD: 0.0036 }), { kind: 'rate', rate: 0.0036 }],
-    ['a zero rate', ok({ PKR_USD: 0 }), { kind: 'rate', rate: 0 }],
+    ['a rate', ok({ PKR_USD: 0.0036 }), { kind: 'ok', value: 0.0036 }],
+    ['a zero rate', ok({ PKR_USD: 0 }), { kind: 'ok', value: 0 }],
     [
       'several members: the first listed',
       ok({ PKR_USD: 0.0036, USD_PKR: 278.5 }),
-      { kind: 'rate', rate: 0.0036 },
+      { kind: 'ok', value: 0.0036 },
     ],
-    ['a first member of another name', ok({ XXX_YYY: 2.5 }), { kind: 'rate', rate: 2.5 }],
-    ['an empty object', ok({}), failed('noRate')],
-    ['a text value', ok({ PKR_USD: '0.0036' }), failed('noRate')],
-    ['a null value', ok({ PKR_USD: null }), failed('noRate')],
-    ['a nested value', ok({ PKR_USD: { val: 0.0036 } }), failed('noRate')],
-    ['a number first member after a text one', ok({ error: 'x', PKR_USD: 1 }), failed('noRate')],
-    ['an overflowing number', ok({ PKR_USD: Infinity }), failed('noRate')],
-    ['a list', ok([0.0036]), failed('noRate')],
-    ['a bare number', ok(0.0036), failed('noRate')],
-    ['null', ok(null), failed('noRate')],
-    ['a text', ok('0.0036'), failed('noRate')],
+    ['a first member of another name', ok({ XXX_YYY: 2.5 }), { kind: 'ok', value: 2.5 }],
+    ['an empty object', ok({}), failed('bad-shape')],
+    ['a text value', ok({ PKR_USD: '0.0036' }), failed('bad-shape')],
+    ['a null value', ok({ PKR_USD: null }), failed('bad-shape')],
+    ['a nested value', ok({ PKR_USD: { val: 0.0036 } }), failed('bad-shape')],
+    ['a number first member after a text one', ok({ error: 'x', PKR_USD: 1 }), failed('bad-shape')],
+    ['an overflowing number', ok({ PKR_USD: Infinity }), failed('bad-shape')],
+    ['a list', ok([0.0036]), failed('bad-shape')],
+    ['a bare number', ok(0.0036), failed('bad-shape')],
+    ['null', ok(null), failed('bad-shape')],
+    ['a text', ok('0.0036'), failed('bad-shape')],
     [
       'an error answer that starts with a number',
       ok({ status: 400, error: 'Invalid API key.' }, 400),
-      failed('noRate'),
+      failed('http'),
     ],
-    ['a rate with a failing status', ok({ PKR_USD: 0.0036 }, 500), failed('noRate')],
+    ['a rate with a failing status', ok({ PKR_USD: 0.0036 }, 500), failed('http')],
     [
       'not JSON',
       { kind: 'notJson', status: 200, message: 'Unexpected token <' },
-      failed('notJson'),
+      failed('not-json'),
     ],
     [
       'a refused connection',
       { kind: 'network', message: 'Network request failed' },
-      failed('network'),
+      failed('refused'),
     ],
     [
       'a client that throws',
       () => {
         throw new Error('boom');
       },
-      failed('network'),
+      failed('refused'),
     ],
   ])('%s', async (_case, answer, expected) => {
     const { result, requests } = await ask(answer);
@@ -189,8 +189,8 @@ describe('requestRate', () => {
   });
 });
 
-function failed(reason: 'network' | 'notJson' | 'noRate') {
-  return { kind: 'failed', reason } as RateResult;
+function failed(kind: Exclude<RateResult['kind'], 'ok'>) {
+  return { kind } as RateResult;
 }
 
 describe('formatRate', () => {

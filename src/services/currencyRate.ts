@@ -1,12 +1,12 @@
 // The live exchange rate for a pair of currency codes, shared by the currency converter
 // and the country page's converter, and the two-decimal text both show it in.
-import type { HttpClient, HttpResult } from '../platform/http';
-import { redactSecrets, type LogPort } from '../platform/log';
+import type { HttpClient } from '../platform/http';
+import type { LogPort } from '../platform/log';
 import { decimalDigits } from './decimalText';
+import { callService, serviceAddress, type Decoded, type ServiceResult } from './serviceClient';
 
-export type RateResult =
-  | { kind: 'rate'; rate: number }
-  | { kind: 'failed'; reason: 'network' | 'notJson' | 'noRate'; detail: string };
+/** The rate, or the problem that kept it from coming. */
+export type RateResult = ServiceResult<number>;
 
 export type CurrencyServiceSettings = {
   CurrencyServiceAddress: string;
@@ -15,117 +15,68 @@ export type CurrencyServiceSettings = {
 
 const CONVERT_PATH = '/api/v7/convert';
 
-/** How much of an answer or a member name goes into a log line. */
-const LOG_TEXT_LIMIT = 1000;
-
 /** The pair as the service names it: from code, "_", to code; a missing code is "null". */
 export function ratePair(from: string | null, to: string | null): string {
   return `${from ?? 'null'}_${to ?? 'null'}`;
 }
 
-/**
- * Percent-encodes everything outside the characters a query value may hold as they are,
- * so no code can end the value, add a parameter or start a fragment ("&", "=", "#", "+",
- * spaces). Letters, digits and "-_.!~*'()" stay as they are, so "(none)_USD" is sent
- * literally; "IMP[G]" goes as "IMP%5BG%5D", which the service decodes back to IMP[G].
- * A lone surrogate, which encodeURIComponent refuses, becomes U+FFFD.
- */
-function encodeQueryValue(text: string): string {
-  let encoded = '';
-  for (const character of text) {
-    try {
-      encoded += encodeURIComponent(character);
-    } catch {
-      encoded += '%EF%BF%BD';
-    }
-  }
-  return encoded;
-}
+const rateQuery = (pair: string, apiKey: string) =>
+  [
+    ['q', pair],
+    ['compact', 'ultra'],
+    ['apiKey', apiKey],
+  ] as const;
 
 /** The address of one rate request; the scheme, host and path come from the settings only. */
 export function rateRequestAddress(
-  serviceAddress: string,
+  serviceAddressSetting: string,
   apiKey: string,
   from: string | null,
   to: string | null,
 ): string {
-  const origin = serviceAddress.trim().replace(/\/+$/, '');
-  const q = encodeQueryValue(ratePair(from, to));
-  return `${origin}${CONVERT_PATH}?q=${q}&compact=ultra&apiKey=${encodeQueryValue(apiKey)}`;
-}
-
-/** Blanks the key wherever it appears, as a query parameter or echoed back in an answer. */
-function withoutKey(text: string, apiKey: string): string {
-  let safe = redactSecrets(text);
-  for (const form of new Set([apiKey, encodeQueryValue(apiKey)])) {
-    if (form) safe = safe.split(form).join('***');
-  }
-  return safe;
-}
-
-function shortened(text: string): string {
-  return text.length > LOG_TEXT_LIMIT ? `${text.slice(0, LOG_TEXT_LIMIT)}…` : text;
-}
-
-function answerText(body: unknown): string {
-  try {
-    return JSON.stringify(body) ?? String(body);
-  } catch {
-    return String(body);
-  }
+  return serviceAddress(serviceAddressSetting, CONVERT_PATH, rateQuery(ratePair(from, to), apiKey));
 }
 
 /** The rate in a compact answer: the first member's value, whatever its name. */
-function firstMemberRate(body: unknown): { rate: number } | { problem: string } {
+function firstMemberRate(body: unknown): Decoded<number> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return { problem: `the answer is ${Array.isArray(body) ? 'a list' : 'not an object'}` };
+    return {
+      ok: false,
+      problem: `the answer is ${Array.isArray(body) ? 'a list' : 'not an object'}`,
+    };
   }
   const names = Object.keys(body);
-  if (names.length === 0) return { problem: 'the answer has no member' };
+  if (names.length === 0) return { ok: false, problem: 'the answer has no member' };
   const value: unknown = (body as Record<string, unknown>)[names[0]];
   if (typeof value !== 'number' || !Number.isFinite(value)) {
-    return { problem: `the first member "${names[0]}" is not a number` };
+    return { ok: false, problem: `the first member "${names[0]}" is not a number` };
   }
-  return { rate: value };
+  return { ok: true, value };
 }
 
 /**
- * Asks the currency service for the rate of one pair. Ends in a rate or a failure, never
- * a throw; the answer is logged under "result" and failures as warnings, both without the
- * key or the address.
+ * Asks the currency service for the rate of one pair. Ends in the rate or a problem, never
+ * a throw; the answer is logged under "result" and problems as warnings, both without the
+ * key or the address. Only a successful status can carry a rate: an error answer such as
+ * {"status":400,"error":"Invalid API key."} also starts with a number.
  */
-export async function requestRate(
+export function requestRate(
   http: HttpClient,
   log: LogPort,
   settings: CurrencyServiceSettings,
   from: string | null,
   to: string | null,
 ): Promise<RateResult> {
-  const key = settings.CurrencyApiKey;
   const pair = ratePair(from, to);
-  const fail = (reason: 'network' | 'notJson' | 'noRate', detail: string): RateResult => {
-    const safeDetail = shortened(withoutKey(detail, key));
-    log.warn('Currency rate request failed', `${withoutKey(pair, key)} (${reason}): ${safeDetail}`);
-    return { kind: 'failed', reason, detail: safeDetail };
-  };
-
-  let answer: HttpResult;
-  try {
-    answer = await http.getJson(rateRequestAddress(settings.CurrencyServiceAddress, key, from, to));
-  } catch (error) {
-    answer = { kind: 'network', message: error instanceof Error ? error.message : String(error) };
-  }
-  if (answer.kind === 'network') return fail('network', answer.message);
-  if (answer.kind === 'notJson') return fail('notJson', `HTTP ${answer.status}: ${answer.message}`);
-
-  log.info('result', shortened(withoutKey(answerText(answer.body), key)));
-  // An error answer ({"status":400,"error":"Invalid API key."}) also starts with a number;
-  // only a successful answer can carry a rate.
-  if (answer.status < 200 || answer.status > 299) {
-    return fail('noRate', `HTTP ${answer.status}`);
-  }
-  const found = firstMemberRate(answer.body);
-  return 'rate' in found ? { kind: 'rate', rate: found.rate } : fail('noRate', found.problem);
+  return callService(http, log, {
+    name: 'Currency rate',
+    subject: pair,
+    origin: settings.CurrencyServiceAddress,
+    path: CONVERT_PATH,
+    query: rateQuery(pair, settings.CurrencyApiKey),
+    secrets: [settings.CurrencyApiKey],
+    decode: firstMemberRate,
+  });
 }
 
 function incremented(digits: string): string {

@@ -6,14 +6,6 @@ import type { CountryRecord } from '../data/countryTypes';
 
 export type ClockPattern = 'LongDate' | 'ClockTime' | 'ShortTime' | 'WeekdayComma' | 'DayMonthYear';
 
-export const CLOCK_PATTERNS: readonly ClockPattern[] = [
-  'LongDate',
-  'ClockTime',
-  'ShortTime',
-  'WeekdayComma',
-  'DayMonthYear',
-];
-
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
   'January',

@@ -3,14 +3,18 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenName, ScreenParams } from '../app/screenNames';
-import type { ScreenOptions } from '../app/topBar';
 import type { BannerAdProps, InterstitialAdPort, InterstitialEvent } from '../platform/adsTypes';
 import type { ConnectivityMonitor } from '../platform/connectivityTypes';
 import type { HttpClient, HttpResult } from '../platform/http';
 import type { LinksPort, ShareContent } from '../platform/linksTypes';
 import type { LogPort } from '../platform/log';
-import type { NavigationPort } from '../platform/navigationTypes';
+import type {
+  DrawerVisibility,
+  NavigationPort,
+  ScreenName,
+  ScreenOptions,
+  ScreenParams,
+} from '../platform/navigationTypes';
 import { PortsProvider, type Ports } from '../platform/ports';
 
 export type Push = { origin: string; name: ScreenName; params: unknown; options: ScreenOptions };
@@ -42,6 +46,7 @@ export function fakeInterstitial() {
   const calls: string[] = [];
   let requestFailure: unknown;
   let showFailure: unknown;
+  let showThrow: unknown;
   const port: InterstitialAdPort = {
     setTestDevices: (ids) => calls.push(`testDevices:${ids.join(',')}`),
     setUnit: (unit) => calls.push(`unit:${unit}`),
@@ -54,6 +59,7 @@ export function fakeInterstitial() {
     },
     show() {
       calls.push('show');
+      if (showThrow !== undefined) throw showThrow;
       return showFailure === undefined ? Promise.resolve() : Promise.reject(showFailure);
     },
     removeAllListeners() {
@@ -69,12 +75,14 @@ export function fakeInterstitial() {
     listenerCount: () => [...handlers.values()].reduce((sum, list) => sum + list.length, 0),
     failRequests: (error: unknown) => (requestFailure = error),
     failShows: (error: unknown) => (showFailure = error),
+    /** As the device's service does when nothing has loaded: show() throws at once. */
+    throwOnShow: (error: unknown) => (showThrow = error),
   };
 }
 
 export function fakeNavigation() {
   const pushes: Push[] = [];
-  const merged: { componentId: string; options: ScreenOptions }[] = [];
+  const merged: { componentId: string; options: DrawerVisibility }[] = [];
   const buttons = new Map<string, Set<(id: string) => void>>();
   const port: NavigationPort = {
     push<N extends ScreenName>(
@@ -125,6 +133,19 @@ export function fakeHttp(answer: (url: string) => HttpResult | Promise<HttpResul
     },
   };
   return { port, requests };
+}
+
+/** An HTTP client whose requests wait until the test answers them, each by its position. */
+export function deferredHttp() {
+  const waiting: { url: string; answer: (result: HttpResult) => void }[] = [];
+  const port: HttpClient = {
+    getJson: (url) => new Promise<HttpResult>((resolve) => waiting.push({ url, answer: resolve })),
+  };
+  return {
+    port,
+    requests: () => waiting.map((request) => request.url),
+    answer: (position: number, result: HttpResult) => waiting[position].answer(result),
+  };
 }
 
 function FakeBanner({ size, unitId }: BannerAdProps) {

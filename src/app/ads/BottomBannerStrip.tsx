@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { NetStatus } from '../../data/AppSettings';
+import { palette } from '../../theme/palette';
 import { BANNER_STRIP_HEIGHT, BannerSlot } from './BannerSlot';
 
 const background = require('../../../assets/images/ad-strip-background.png');
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: BANNER_STRIP_HEIGHT,
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
     overflow: 'hidden',
   },
 });

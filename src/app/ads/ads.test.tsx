@@ -94,15 +94,79 @@ describe('interstitial', () => {
     expect(ad.listenerCount()).toBe(0);
   });
 
-  it('writes a warning, and nothing else, when it cannot be shown', async () => {
+  it.each([
+    ['its promise rejects', (ad: FakeInterstitial, error: Error) => ad.failShows(error)],
+    ['show throws at once', (ad: FakeInterstitial, error: Error) => ad.throwOnShow(error)],
+  ])('writes a warning, and nothing else, when it cannot be shown: %s', async (_case, fail) => {
     const ad = fakeInterstitial();
     const log = fakeLog();
-    ad.failShows(new Error('not ready'));
-    showInterstitial(ad.port, log.port);
+    fail(ad, new Error('not ready'));
+    expect(() => showInterstitial(ad.port, log.port)).not.toThrow();
     await Promise.resolve();
     await Promise.resolve();
     expect(log.lines).toEqual([
       { level: 'warn', label: 'Interstitial could not be shown', values: [new Error('not ready')] },
     ]);
+    expect(ad.calls).toEqual(['show']);
+  });
+
+  // Each step: what happens, then whether a show and a new request follow at a due navigation.
+  type Step =
+    | { event: 'loaded' | 'failedToLoad' | 'closed' }
+    | { requestsFail: boolean }
+    | { due: true; requests: number };
+
+  it.each<[string, Step[]]>([
+    [
+      'a failed load: the next due navigation asks again, once',
+      [
+        { event: 'failedToLoad' },
+        { due: true, requests: 1 },
+        { event: 'loaded' },
+        { due: true, requests: 0 },
+      ],
+    ],
+    [
+      'a refused request: asked again at each due navigation until one is made',
+      [
+        { requestsFail: true },
+        { event: 'closed' },
+        { due: true, requests: 1 },
+        { due: true, requests: 1 },
+        { requestsFail: false },
+        { due: true, requests: 1 },
+        { due: true, requests: 0 },
+      ],
+    ],
+    [
+      'a load still under way: nothing asked twice',
+      [
+        { due: true, requests: 0 },
+        { due: true, requests: 0 },
+      ],
+    ],
+  ])('%s', async (_case, steps) => {
+    const ad = fakeInterstitial();
+    const log = fakeLog();
+    ad.throwOnShow(new Error('not loaded'));
+    setUpInterstitial(ad.port, log.port);
+    const settle = async () => {
+      for (let i = 0; i < 4; i++) await Promise.resolve();
+    };
+    const requests = () => ad.calls.filter((call) => call === 'request').length;
+    await settle();
+    for (const step of steps) {
+      if ('event' in step) ad.emit(step.event, new Error(step.event));
+      else if ('requestsFail' in step)
+        ad.failRequests(step.requestsFail ? new Error('offline') : undefined);
+      else {
+        const before = requests();
+        showInterstitial(ad.port, log.port);
+        expect(requests() - before).toBe(step.requests);
+      }
+      await settle();
+    }
   });
 });
+
+type FakeInterstitial = ReturnType<typeof fakeInterstitial>;

@@ -1,3 +1,6 @@
+import { Linking } from 'react-native';
+
+import { links as platformLinks } from '../../platform/links';
 import { fakeLinks, fakeLog } from '../../testing/fakePorts';
 import { LinkOpener } from './LinkOpener';
 
@@ -54,5 +57,21 @@ describe('LinkOpener', () => {
         values: ['Error: No activity for <address>'],
       },
     ]);
+  });
+
+  it.each([
+    ['an app link', 'javascript:alert(1)?x=1', 'https://example.test/page'],
+    ['a web address', 'fb://page/1', 'javascript:alert(1)?x=1'],
+  ])('logs %s the port refuses as a warning, without its query', async (_case, app, web) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+    const log = fakeLog();
+    await LinkOpener({ links: platformLinks, log: log.port }, app, web);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(log.lines).toEqual([
+      { level: 'warn', label: 'A link was refused', values: ['javascript:alert(1)'] },
+    ]);
+    jest.restoreAllMocks();
   });
 });

@@ -5,6 +5,8 @@ import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { AboutUs } from './aboutText';
 import { AboutUsScreen } from './AboutUsScreen';
 
+type Instance = ReturnType<typeof screen.getByTestId>;
+
 function renderAbout() {
   const fakes = fakePorts();
   renderWithPorts(<AboutUsScreen componentId="about" params={{}} />, fakes);
@@ -12,15 +14,26 @@ function renderAbout() {
 }
 
 describe('About page', () => {
-  it('shows the statement in its five paragraphs and four social cells all labelled "Kestrava"', () => {
+  it('shows the statement in its five parts, one to a line, and four social cells all labelled "Kestrava"', () => {
     renderAbout();
-    expect(AboutUs.split('\n\n')).toHaveLength(5);
+    expect(AboutUs.split('\n')).toHaveLength(5);
+    expect(AboutUs).not.toContain('\n\n');
     expect(screen.getByTestId('about-statement').props.children).toBe(AboutUs);
     for (const operation of ['Facebook', 'Youtube', 'Instagram', 'Twitter']) {
       expect(screen.getByTestId(`about-social-${operation}`)).toHaveTextContent('Kestrava', {
         exact: false,
       });
     }
+  });
+
+  it('draws the portrait on a black header band, with no picture behind it', () => {
+    renderAbout();
+    const header = screen.getByTestId('about-header');
+    expect(header).toHaveStyle({ backgroundColor: 'black' });
+    const pictures = header.findAll((node: Instance) => node.type === 'Image');
+    expect(pictures.map((picture: Instance) => picture.props.accessibilityLabel)).toEqual([
+      'The developer of Orbelin',
+    ]);
   });
 
   it.each([

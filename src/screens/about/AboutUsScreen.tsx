@@ -3,17 +3,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { worldBackground } from '../../app/art';
-import { useAppWindow } from '../../app/layout';
 import { SOCIAL_PAGES } from '../../app/links/socialPages';
 import { useLinkOperations } from '../../app/links/useLinkOperations';
+import { ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
-import { AppSettings } from '../../data/AppSettings';
-import { StatusBarStyle } from '../../platform/statusBar';
+import { fontFamilies } from '../../theme/fontFamilies';
+import { palette } from '../../theme/palette';
+import { useWindowSizes, type TextSizes } from '../../theme/window';
 import { AboutUs, Click } from './aboutText';
 const portrait = require('../../../assets/images/portrait.png');
-
-const PINK = '#ff5c9d';
 
 /** The maker of Orbelin: a portrait, a statement and the ways to reach the maker. */
 export const AboutUsScreen: RegisteredScreen<'AboutUsScreen'> = function AboutUsScreen(
@@ -22,120 +20,117 @@ export const AboutUsScreen: RegisteredScreen<'AboutUsScreen'> = function AboutUs
   // Fixed for the screen's lifetime.
   const [state] = useState({ AboutUs, Click });
   const links = useLinkOperations();
-  const { width } = useAppWindow();
-  const sized = useMemo(() => sizesFor(width), [width]);
+  const { width, text } = useWindowSizes();
+  const sized = useMemo(() => sizesFor(width, text), [width, text]);
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="AboutUsScreen">
-      <StatusBarStyle content="light" />
-      <View style={[styles.header, sized.header]}>
-        <Image source={worldBackground} style={styles.background} resizeMode="cover" />
-        <View style={styles.headerShade} />
-        <View style={[styles.circle, sized.circle]}>
-          <Image
-            source={portrait}
-            style={sized.portrait}
-            accessibilityLabel="The developer of Orbelin"
-          />
+    <ScreenFrame testID="AboutUsScreen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={[styles.header, sized.header]} testID="about-header">
+          <View style={[styles.circle, sized.circle]}>
+            <Image
+              source={portrait}
+              style={sized.portrait}
+              accessibilityLabel="The developer of Orbelin"
+            />
+          </View>
         </View>
-      </View>
 
-      <Text style={[styles.statement, sized.statement]} testID="about-statement">
-        {state.AboutUs}
-      </Text>
+        <Text style={[styles.statement, sized.statement]} testID="about-statement">
+          {state.AboutUs}
+        </Text>
 
-      <View style={styles.contactRow}>
-        <Text style={[styles.contactText, sized.heading]}>Contact Us</Text>
-        <View style={styles.bar} />
-        <Pressable
-          onPress={links.Email}
-          role="button"
-          aria-label="Write to us"
-          hitSlop={12}
-          testID="about-mail"
-        >
-          <MaterialIcons name="mail" size={20} color="white" aria-hidden />
-        </Pressable>
-        <View style={styles.bar} />
-        <Pressable
-          onPress={links.plystore}
-          role="button"
-          aria-label="Review Orbelin in the store"
-          hitSlop={12}
-          testID="about-store"
-        >
-          <MaterialIcons name="shop" size={20} color="white" aria-hidden />
-        </Pressable>
-      </View>
-
-      <View style={styles.followBand}>
-        <Text style={[styles.followText, sized.heading]}>Follow Us</Text>
-      </View>
-      <Text style={[styles.click, sized.click]}>{state.Click}</Text>
-
-      <View style={styles.socialRow}>
-        {SOCIAL_PAGES.map((page, index) => (
+        <View style={styles.contactRow}>
+          <Text style={[styles.contactText, sized.heading]}>Contact Us</Text>
+          <View style={styles.bar} />
           <Pressable
-            key={page.operation}
-            style={({ pressed }) => [
-              styles.socialCell,
-              index > 0 ? styles.socialDivider : null,
-              pressed ? styles.pressed : null,
-            ]}
-            onPress={links[page.operation]}
+            onPress={links.Email}
             role="button"
-            aria-label={`Kestrava on ${page.network}`}
-            testID={`about-social-${page.operation}`}
+            aria-label="Write to us"
+            hitSlop={12}
+            testID="about-mail"
           >
-            <FontAwesome name={page.icon} size={25} color={page.color} aria-hidden />
-            <Text style={[styles.socialLabel, sized.click]}>Kestrava</Text>
+            <MaterialIcons name="mail" size={20} color={palette.white} aria-hidden />
           </Pressable>
-        ))}
-      </View>
-    </ScrollView>
+          <View style={styles.bar} />
+          <Pressable
+            onPress={links.plystore}
+            role="button"
+            aria-label="Review Orbelin in the store"
+            hitSlop={12}
+            testID="about-store"
+          >
+            <MaterialIcons name="shop" size={20} color={palette.white} aria-hidden />
+          </Pressable>
+        </View>
+
+        <View style={styles.followBand}>
+          <Text style={[styles.followText, sized.heading]}>Follow Us</Text>
+        </View>
+        <Text style={[styles.click, sized.click]}>{state.Click}</Text>
+
+        <View style={styles.socialRow}>
+          {SOCIAL_PAGES.map((page, index) => (
+            <Pressable
+              key={page.operation}
+              style={({ pressed }) => [
+                styles.socialCell,
+                index > 0 ? styles.socialDivider : null,
+                pressed ? styles.pressed : null,
+              ]}
+              onPress={links[page.operation]}
+              role="button"
+              aria-label={`Kestrava on ${page.network}`}
+              testID={`about-social-${page.operation}`}
+            >
+              <FontAwesome name={page.icon} size={25} color={page.color} aria-hidden />
+              <Text style={[styles.socialLabel, sized.click]}>Kestrava</Text>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 };
 
 /** Sizes that follow the window: the portrait's circles and the texts. */
-function sizesFor(width: number) {
+function sizesFor(width: number, text: TextSizes) {
   const circle = (width - 50) / 2.5;
   const inner = (width - 65) / 2.5;
   return {
     header: { height: circle + 40 },
     circle: { width: circle, height: circle, borderRadius: circle / 2 },
     portrait: { width: inner, height: inner, borderRadius: inner / 2 },
-    statement: { fontSize: width * 0.04 },
-    heading: { fontSize: width * 0.04 },
-    click: { fontSize: width * 0.03 },
+    statement: { fontSize: text.body },
+    heading: { fontSize: text.body },
+    click: { fontSize: text.small },
   };
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
-  // Sized explicitly: in the browser a picture without a size takes its file's size.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  scroll: { flex: 1 },
   content: { paddingBottom: 28 },
   header: {
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: 2,
-    borderBottomColor: 'white',
+    borderBottomColor: palette.white,
     overflow: 'hidden',
   },
-  headerShade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   circle: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: 2,
-    borderColor: PINK,
+    borderColor: palette.pink,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   statement: {
-    color: 'white',
+    color: palette.white,
     textAlign: 'left',
     lineHeight: 20,
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    fontFamily: fontFamilies.body,
     paddingHorizontal: 18,
     paddingTop: 20,
     paddingBottom: 10,
@@ -147,26 +142,26 @@ const styles = StyleSheet.create({
     gap: 14,
     paddingVertical: 14,
   },
-  contactText: { color: 'white', fontFamily: AppSettings.EnglishTextFontFamily },
-  bar: { width: 1, height: 20, backgroundColor: 'rgba(255,255,255,0.6)' },
+  contactText: { color: palette.white, fontFamily: fontFamilies.body },
+  bar: { width: 1, height: 20, backgroundColor: palette.contactBar },
   followBand: {
     marginTop: 6,
     paddingVertical: 10,
-    backgroundColor: '#10263b',
+    backgroundColor: palette.followBand,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: 'rgba(255,92,157,0.6)',
+    borderColor: palette.pinkLine,
   },
   followText: {
-    color: 'white',
+    color: palette.white,
     textAlign: 'center',
-    fontFamily: AppSettings.AppFontFamily,
+    fontFamily: fontFamilies.display,
     letterSpacing: 0.5,
   },
   click: {
-    color: 'white',
+    color: palette.white,
     textAlign: 'center',
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    fontFamily: fontFamilies.body,
     paddingHorizontal: 24,
     paddingTop: 14,
     paddingBottom: 12,
@@ -174,12 +169,12 @@ const styles = StyleSheet.create({
   socialRow: {
     flexDirection: 'row',
     marginHorizontal: 16,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 14,
     overflow: 'hidden',
   },
   socialCell: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
-  socialDivider: { borderLeftWidth: 1, borderLeftColor: '#e3e8ed' },
-  pressed: { backgroundColor: '#eef2f5' },
-  socialLabel: { color: 'black', fontFamily: AppSettings.EnglishTextFontFamily },
+  socialDivider: { borderLeftWidth: 1, borderLeftColor: palette.socialDivider },
+  pressed: { backgroundColor: palette.socialPressed },
+  socialLabel: { color: palette.black, fontFamily: fontFamilies.body },
 });

@@ -13,7 +13,7 @@ const PARAGRAPHS = [
   '— The developer, Kestrava',
 ];
 
-/** The statement under the portrait: five paragraphs, one after the other. */
-export const AboutUs = PARAGRAPHS.join('\n\n');
+/** The statement under the portrait: its five parts, each on a line of its own. */
+export const AboutUs = PARAGRAPHS.join('\n');
 
 export const Click = CALL_TO_ACTION;

@@ -5,11 +5,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppWindow } from '../../app/layout';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { GridList } from '../../platform/gridList';
 import { afterPaint } from '../../platform/perfMarks';
+import { useAppWindow } from '../../theme/window';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
 import { GRID_BOTTOM_PADDING, GRID_COLUMNS, gridSizes, styles } from './countriesStyles';

@@ -1,34 +1,30 @@
 // The catalogue grid: the whole dataset or one group's members, with a search over all 250.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
-import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
-import { bannerMargin } from '../../app/ads/BannerSlot';
-import { useSharedConnectivity } from '../../app/connectivity';
-import { useAppWindow } from '../../app/layout';
+import { useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
 import { pushWithTitle } from '../../app/pushWithTitle';
+import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { GridList, type GridListHandle } from '../../platform/gridList';
 import { PlainButton, PlainIcon } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
-import { StatusBarStyle } from '../../platform/statusBar';
+import { palette } from '../../theme/palette';
+import { useAppWindow } from '../../theme/window';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
 import {
   GRID_BOTTOM_PADDING,
   GRID_COLUMNS,
   gridSizes,
-  palette,
   searchBarParts,
   styles,
 } from './countriesStyles';
 import { countriesNamed } from './countrySearch';
 import { flagShownFor } from './noFlagCodes';
-
-const worldBackground = require('../../../assets/images/world-background.png');
 
 const noMatch = (
   <View style={styles.noMatch}>
@@ -36,23 +32,13 @@ const noMatch = (
   </View>
 );
 
-// What stays put while the grid changes, drawn once.
-const Backdrop = memo(function Backdrop() {
-  return (
-    <>
-      <StatusBarStyle content="light" />
-      <Image source={worldBackground} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-      <View style={styles.shade} />
-    </>
-  );
-});
-
 export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function CountriesScreen({
   componentId,
   params,
 }: ScreenProps<'CountriesScreen'>) {
   const { navigation } = usePorts();
-  useSharedConnectivity();
+  // Read at each redraw; writing the shared field redraws nothing.
+  const statusofNet = useSharedConnectivitySeenAtDrawing();
   const { width } = useAppWindow();
   const sizes = useMemo(() => gridSizes(width), [width]);
   const frame = useMemo(() => cardFrameStyle(sizes.card), [sizes.card]);
@@ -119,18 +105,14 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
     [searchEmpty, clearSearch],
   );
 
-  // The shared connectivity field is read at each redraw; writing it redraws nothing.
-  const statusofNet = AppSettings.statusofNet;
-
   return (
-    <View style={styles.root} testID="CountriesScreen">
-      <Backdrop />
+    <ScreenFrame testID="CountriesScreen" statusofNet={statusofNet} backdrop={{ shade: 'night' }}>
       <View style={styles.searchBar}>
-        <FontAwesome name="search" size={16} color="#5b7480" />
+        <FontAwesome name="search" size={16} color={palette.fieldIcon} />
         <TextInput
           style={inputStyle}
           placeholder="Search by Country Name"
-          placeholderTextColor="#7d919a"
+          placeholderTextColor={palette.fieldPlaceholder}
           value={search}
           onChangeText={updateSearch}
           autoCorrect={false}
@@ -142,7 +124,7 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
       </View>
       <GridList
         ref={grid}
-        style={[styles.grid, { marginBottom: bannerMargin(statusofNet) }]}
+        style={[styles.grid, frameBottomMargin(statusofNet)]}
         data={data}
         numColumns={GRID_COLUMNS}
         rowHeight={sizes.rowHeight}
@@ -151,7 +133,6 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
         emptyContent={noMatch}
         testID="countries-grid"
       />
-      <BottomBannerStrip statusofNet={statusofNet} />
-    </View>
+    </ScreenFrame>
   );
 };

@@ -13,8 +13,8 @@ import {
   type PlainStyle,
 } from '../../platform/plainViews';
 import { groupThousands } from '../../services/groupThousands';
+import { palette } from '../../theme/palette';
 import { CARD_ZOOM_MS, cardStyles as styles } from './cardStyles';
-import { palette } from './countriesStyles';
 
 type Props = {
   record: CountryRecord;

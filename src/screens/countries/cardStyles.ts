@@ -1,9 +1,10 @@
 // A grid card's style sheet, drawn with the plain views (many cards redraw at each keystroke).
 import { StyleSheet } from 'react-native';
 
-import { AppSettings } from '../../data/AppSettings';
 import { plainStyles, type PlainStyle } from '../../platform/plainViews';
-import { CARD_MARGIN, palette } from './countriesStyles';
+import { fontFamilies } from '../../theme/fontFamilies';
+import { palette } from '../../theme/palette';
+import { CARD_MARGIN } from './countriesStyles';
 
 /** How long a card takes to zoom in when it is first drawn. */
 export const CARD_ZOOM_MS = 450;
@@ -12,9 +13,9 @@ const frame = {
   margin: CARD_MARGIN,
   borderRadius: 10,
   overflow: 'hidden',
-  backgroundColor: 'rgba(9,27,42,0.9)',
+  backgroundColor: palette.cardFace,
   borderWidth: StyleSheet.hairlineWidth,
-  borderColor: 'rgba(60,195,180,0.45)',
+  borderColor: palette.cardBorder,
 } as const;
 
 /** The card's frame at the size the window gives it. */
@@ -27,39 +28,39 @@ export const cardStyles = plainStyles({
     height: 30,
     lineHeight: 30,
     textAlign: 'center',
-    backgroundColor: '#17766f',
+    backgroundColor: palette.teal,
     fontSize: 13,
-    color: 'white',
+    color: palette.white,
     letterSpacing: 2,
-    fontFamily: AppSettings.UrduTextFontFamily,
+    fontFamily: fontFamilies.code,
   },
   body: { flex: 1, paddingHorizontal: 9, paddingTop: 6, paddingBottom: 8 },
   subregion: {
     textAlign: 'right',
     fontSize: 13,
     color: palette.muted,
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    fontFamily: fontFamilies.body,
   },
   title: { flex: 1, justifyContent: 'center', paddingVertical: 4 },
   name: {
     fontSize: 16,
     color: palette.ink,
     textAlign: 'center',
-    fontFamily: AppSettings.AppFontFamily,
+    fontFamily: fontFamilies.display,
   },
-  capital: { fontSize: 13, color: palette.gold, fontFamily: AppSettings.AppFontFamily },
+  capital: { fontSize: 13, color: palette.gold, fontFamily: fontFamilies.display },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: 2,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(159,184,194,0.25)',
+    borderTopColor: palette.cardRule,
   },
   label: {
     width: '40%',
     fontSize: 12,
     color: palette.muted,
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    fontFamily: fontFamilies.body,
   },
   labelIcon: { width: '40%' },
   // Aligned left even for right-to-left symbols such as "د.ج".
@@ -69,7 +70,7 @@ export const cardStyles = plainStyles({
     writingDirection: 'ltr',
     fontSize: 12,
     color: palette.ink,
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    fontFamily: fontFamilies.body,
   },
   underlined: { textDecorationLine: 'underline' },
 });

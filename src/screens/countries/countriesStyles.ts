@@ -1,8 +1,10 @@
 // The countries grid's one style sheet, and the sizes that follow the window.
 import { StyleSheet } from 'react-native';
 
-import { AppSettings } from '../../data/AppSettings';
 import { plainStyles } from '../../platform/plainViews';
+import { fontFamilies } from '../../theme/fontFamilies';
+import { palette } from '../../theme/palette';
+import { WIDTH_SHARES } from '../../theme/window';
 
 export const CARD_MARGIN = 5;
 export const GRID_COLUMNS = 2;
@@ -25,18 +27,11 @@ export function gridSizes(windowWidth: number): GridSizes {
   return {
     card,
     rowHeight: card.height + 2 * CARD_MARGIN,
-    searchFontSize: windowWidth * 0.034,
+    searchFontSize: windowWidth * WIDTH_SHARES.search,
   };
 }
 
-const ink = '#eef6f7';
-const muted = '#9fb8c2';
-const accent = '#3cc3b4';
-const gold = '#e2b557';
-
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(2,10,20,0.55)' },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,8 +41,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(255,255,255,0.95)',
-    shadowColor: '#000',
+    backgroundColor: palette.field,
+    shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -58,20 +53,18 @@ export const styles = StyleSheet.create({
     height: 44,
     marginLeft: 8,
     paddingVertical: 0,
-    color: '#10242e',
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    color: palette.fieldText,
+    fontFamily: fontFamilies.body,
   },
   grid: { flex: 1 },
   noMatch: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
   noMatchText: {
     fontSize: 16,
-    color: ink,
+    color: palette.ink,
     textAlign: 'center',
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    fontFamily: fontFamilies.body,
   },
 });
-
-export const palette = { ink, accent, gold, muted };
 
 // The search bar's clear button is a plain button: it shows and hides at many keystrokes.
 export const searchBarParts = plainStyles({ clearSearch: { padding: 6 } });

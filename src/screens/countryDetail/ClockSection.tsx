@@ -1,17 +1,19 @@
-// The live clock: its own lines and its own 1000 ms timer. A tick redraws only the lines
-// whose text changed (the time every second, the day and date once a day).
-import { memo, useEffect, useState } from 'react';
+// The live clock: its own lines on the app's 1000 ms tick. A tick redraws only the lines whose
+// text changed (the time every second, the day and date once a day).
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useTickingClock } from '../../app/useTickingClock';
 import { PlainText, type PlainStyle } from '../../platform/plainViews';
-import { CLOCK_TICK_MS, clockReader, EMPTY_CLOCK } from './detailClock';
+import type { ClockPattern } from '../../services/offsetClock';
 import { clockStyles, styles } from './detailStyles';
+
+/** The three lines, top to bottom. */
+const LINE_PATTERNS: readonly ClockPattern[] = ['ShortTime', 'WeekdayComma', 'DayMonthYear'];
 
 type Props = {
   /** The offset text of the country's first time zone. */
   offsetText: string;
-  /** Called after every tick, once the new lines are set. */
-  onTick: () => void;
 };
 
 const ClockLine = memo(function ClockLine({
@@ -30,17 +32,9 @@ const ClockLine = memo(function ClockLine({
   );
 });
 
-function ClockLines({ offsetText, onTick }: Props) {
-  // Nothing is computed at creation: the lines stay empty for the first second.
-  const [{ time, today, date }, setLines] = useState(EMPTY_CLOCK);
-  useEffect(() => {
-    const read = clockReader(offsetText);
-    const timer = setInterval(() => {
-      setLines(read(Date.now()));
-      onTick();
-    }, CLOCK_TICK_MS);
-    return () => clearInterval(timer);
-  }, [offsetText, onTick]);
+function ClockLines({ offsetText }: Props) {
+  // Nothing is worked out at creation: the lines stay empty for the first second.
+  const [time, today, date] = useTickingClock(offsetText, LINE_PATTERNS);
   return (
     <>
       <ClockLine text={time} style={clockStyles.time} testID="clock-time" />

@@ -1,11 +1,17 @@
 // The converter: from the shown country's main currency to the one picked under "To".
-import { Picker } from '@react-native-picker/picker';
 import { memo } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import type { CurrencyEntry } from '../../data/countryTypes';
-import { resultLine, toSelectorItems, TO_PLACEHOLDER } from './converter';
+import { Selector } from '../../platform/selector';
+import {
+  piecesAfterCommas,
+  resultLine,
+  toSelectorItems,
+  TO_PLACEHOLDER,
+} from '../../services/currencyConversion';
+import { palette } from '../../theme/palette';
 import { styles } from './detailStyles';
 import { Heading } from './Heading';
 
@@ -14,9 +20,7 @@ const arrow = require('../../../assets/images/arrow-convert.png');
 const DECORATION = '\u{1104B}'.repeat(6);
 
 // Built once: 251 items, the same for every page.
-const TO_ITEMS = toSelectorItems(AppSettings.countries).map((item, index) => (
-  <Picker.Item key={`${index}-${item.value}`} label={item.label} value={item.value} />
-));
+const TO_ITEMS = toSelectorItems(AppSettings.countries);
 
 type Props = {
   from: CurrencyEntry | undefined;
@@ -55,7 +59,7 @@ export const ConverterPanel = memo(function ConverterPanel({
             <TextInput
               style={styles.amountInput}
               placeholder="--- Enter Amount ---"
-              placeholderTextColor="#7d919a"
+              placeholderTextColor={palette.fieldPlaceholder}
               keyboardType="numeric"
               value={Ammount}
               onChangeText={onAmountChange}
@@ -84,21 +88,27 @@ export const ConverterPanel = memo(function ConverterPanel({
             <Text style={styles.toCode} testID="to-code">
               {toconvertCurrency}
             </Text>
-            <Picker
+            <Selector
+              items={TO_ITEMS}
               selectedValue={topickervalue || TO_PLACEHOLDER.value}
-              onValueChange={(value, index) => changetocurrency(String(value), index)}
-              mode="dialog"
+              onValueChange={changetocurrency}
+              label="To"
               style={styles.picker}
-              dropdownIconColor="#10242e"
+              iconColor={palette.fieldText}
               testID="to-selector"
-            >
-              {TO_ITEMS}
-            </Picker>
+            />
           </View>
           <View style={styles.converterRight}>
-            <Text style={styles.result} testID="conversion-result">
-              {resultLine(CurrencyExchnge, toconvertCurrency)}
-            </Text>
+            {/* A long result wraps only after a comma: each group of digits is a piece. */}
+            <View style={styles.resultLine} testID="conversion-result">
+              {piecesAfterCommas(resultLine(CurrencyExchnge, toconvertCurrency)).map(
+                (piece, index) => (
+                  <Text key={index} style={styles.result}>
+                    {piece}
+                  </Text>
+                ),
+              )}
+            </View>
           </View>
         </View>
       </View>

@@ -5,7 +5,13 @@ import { AppSettings } from '../../data/AppSettings';
 import type { HttpResult } from '../../platform/http';
 import * as thousands from '../../services/groupThousands';
 import { formatAt } from '../../services/offsetClock';
-import { fakeHttp, fakePorts, renderWithPorts, type FakePorts } from '../../testing/fakePorts';
+import {
+  deferredHttp,
+  fakeHttp,
+  fakePorts,
+  renderWithPorts,
+  type FakePorts,
+} from '../../testing/fakePorts';
 import { AMOUNT_ALERT, CountryDetailScreen, TO_PLACEHOLDER_ALERT } from './CountryDetailScreen';
 
 const countries = AppSettings.countries;
@@ -81,15 +87,16 @@ describe('the clock', () => {
     expect(textOf('clock-date')).toBe(formatAt(START + 1000, zone, 'DayMonthYear'));
   });
 
-  it('stops when the page closes: its timer is cleared and no tick reaches it', () => {
+  it('stops when the page closes: its timers are cleared and no tick reaches it', () => {
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { unmount } = openPage(PAKISTAN);
     tick();
-    expect(started).toHaveBeenCalledTimes(1);
+    // The clock's, and the look at the shared connectivity field.
+    expect(started).toHaveBeenCalledTimes(2);
     unmount();
-    expect(stopped).toHaveBeenCalledWith(started.mock.results[0].value);
+    for (const timer of started.mock.results) expect(stopped).toHaveBeenCalledWith(timer.value);
     tick(5000);
     expect(errors).not.toHaveBeenCalled();
     jest.restoreAllMocks();
@@ -426,22 +433,30 @@ describe('the converter', () => {
     },
   );
 
-  it('a later answer overwrites an earlier one; the first clears the busy indicator', async () => {
-    const fakes = fakePorts();
-    const resolvers: ((result: HttpResult) => void)[] = [];
-    fakes.ports.http = fakeHttp(() => new Promise((resolve) => resolvers.push(resolve))).port;
-    openPage(PAKISTAN, { fakes });
-    online();
-    typeAmount('10');
-    pick('840', USA_ITEM);
-    convert();
-    convert();
-    await act(async () => resolvers[0](rate(2)));
-    expect(result()).toBe('20.00 USD');
-    expect(screen.queryByTestId('converter-busy')).toBeNull();
-    await act(async () => resolvers[1](rate(3)));
-    expect(result()).toBe('30.00 USD');
-  });
+  it.each([
+    ['in order', [0, 1], ['20.00 USD', '30.00 USD']],
+    ['the later one first', [1, 0], ['30.00 USD', '30.00 USD']],
+  ])(
+    'of two overlapping conversions answered %s, the later request wins and the busy indicator waits for it',
+    async (_case, order, results) => {
+      const fakes = fakePorts();
+      const http = deferredHttp();
+      fakes.ports.http = http.port;
+      openPage(PAKISTAN, { fakes });
+      online();
+      typeAmount('10');
+      pick('840', USA_ITEM);
+      convert();
+      convert();
+      const rates = [2, 3];
+      for (const [step, request] of order.entries()) {
+        await act(async () => http.answer(request, rate(rates[request])));
+        expect(result()).toBe(results[step]);
+        // Busy until the later request has answered.
+        expect(screen.queryByTestId('converter-busy') !== null).toBe(step === 0 && request === 0);
+      }
+    },
+  );
 
   it('drops an answer that arrives after the page has closed', async () => {
     const fakes = fakePorts();

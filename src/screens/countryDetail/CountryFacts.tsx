@@ -6,7 +6,8 @@ import { Image, Text, View } from 'react-native';
 
 import type { CountryRecord } from '../../data/countryTypes';
 import { groupThousands } from '../../services/groupThousands';
-import { palette, styles } from './detailStyles';
+import { palette } from '../../theme/palette';
+import { styles } from './detailStyles';
 import { Heading, PairRow } from './Heading';
 
 const family = require('../../../assets/images/family.png');

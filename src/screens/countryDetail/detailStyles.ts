@@ -1,24 +1,14 @@
 // The country page's one style sheet.
 import { StyleSheet } from 'react-native';
 
-import { AppSettings } from '../../data/AppSettings';
-import { DECORATION_FONT_FAMILY } from '../../platform/fonts';
 import { plainStyles } from '../../platform/plainViews';
+import { fontFamilies } from '../../theme/fontFamilies';
+import { palette } from '../../theme/palette';
 
-export const palette = {
-  ink: '#eef6f7',
-  muted: '#9fb8c2',
-  accent: '#3cc3b4',
-  gold: '#e2b557',
-  line: 'rgba(60,195,180,0.55)',
-};
-
-const body = AppSettings.EnglishTextFontFamily;
-const display = AppSettings.AppFontFamily;
+const body = fontFamilies.body;
+const display = fontFamilies.display;
 
 export const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   scroll: { flex: 1 },
   content: { paddingBottom: 16 },
 
@@ -29,7 +19,7 @@ export const styles = StyleSheet.create({
     marginBottom: 0,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    backgroundColor: 'rgba(23,118,111,0.85)',
+    backgroundColor: palette.tealBand,
     overflow: 'hidden',
   },
   clockLines: { width: '80%', paddingHorizontal: 14, paddingVertical: 10, minHeight: 82 },
@@ -40,7 +30,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 4,
     borderTopLeftRadius: 8,
   },
-  regionTabText: { fontSize: 12, color: '#1c1a12', fontFamily: body, fontWeight: '700' },
+  regionTabText: { fontSize: 12, color: palette.onGold, fontFamily: body, fontWeight: '700' },
 
   // 2. Flag and region
   flagRow: {
@@ -49,7 +39,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    backgroundColor: 'rgba(255,255,255,0.07)',
+    backgroundColor: palette.panel,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
@@ -73,13 +63,13 @@ export const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth * 2,
     marginHorizontal: 40,
     marginBottom: 10,
-    backgroundColor: palette.line,
+    backgroundColor: palette.accentLine,
   },
   section: {
     marginHorizontal: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.07)',
+    backgroundColor: palette.panel,
   },
   columns: { flexDirection: 'row' },
   firstSection: { marginTop: 12 },
@@ -123,7 +113,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 6,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: palette.headingBand,
     textAlign: 'center',
     fontSize: 30,
     color: palette.gold,
@@ -135,7 +125,7 @@ export const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.07)',
+    backgroundColor: palette.panel,
     textAlign: 'center',
     fontSize: 30,
     color: palette.ink,
@@ -150,7 +140,7 @@ export const styles = StyleSheet.create({
     width: StyleSheet.hairlineWidth * 2,
     alignSelf: 'stretch',
     marginHorizontal: 8,
-    backgroundColor: palette.line,
+    backgroundColor: palette.accentLine,
   },
   factValue: { flex: 1, textAlign: 'left', fontSize: 14, color: palette.ink, fontFamily: body },
   population: { width: '40%', alignItems: 'center', justifyContent: 'center' },
@@ -177,7 +167,7 @@ export const styles = StyleSheet.create({
   currencyBlock: { paddingVertical: 4 },
   currencyDivider: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(159,184,194,0.3)',
+    backgroundColor: palette.currencyRule,
     marginVertical: 6,
   },
   translation: { fontSize: 14, color: palette.ink, fontFamily: body, marginBottom: 3 },
@@ -185,7 +175,7 @@ export const styles = StyleSheet.create({
   blocRule: {
     height: StyleSheet.hairlineWidth * 2,
     alignSelf: 'stretch',
-    backgroundColor: palette.line,
+    backgroundColor: palette.accentLine,
     marginTop: 2,
     marginBottom: 8,
   },
@@ -201,8 +191,8 @@ export const styles = StyleSheet.create({
     height: 42,
     paddingHorizontal: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.95)',
-    color: '#10242e',
+    backgroundColor: palette.field,
+    color: palette.fieldText,
     fontSize: 14,
     fontFamily: body,
     textAlign: 'center',
@@ -215,9 +205,9 @@ export const styles = StyleSheet.create({
   },
   decoration: {
     fontSize: 14,
-    color: palette.line,
+    color: palette.accentLine,
     marginHorizontal: 10,
-    fontFamily: DECORATION_FONT_FAMILY,
+    fontFamily: fontFamilies.decoration,
   },
   convertControl: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 },
   convertPressed: { opacity: 0.6 },
@@ -228,21 +218,20 @@ export const styles = StyleSheet.create({
     marginTop: 6,
     height: 40,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.95)',
-    color: '#10242e',
+    backgroundColor: palette.field,
+    color: palette.fieldText,
     fontFamily: body,
     fontSize: 14,
     borderWidth: 0,
     paddingHorizontal: 6,
   },
-  result: {
-    fontSize: 18,
-    color: 'white',
-    fontFamily: body,
-    fontWeight: '700',
-    textAlign: 'right',
+  resultLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
     paddingBottom: 8,
   },
+  result: { fontSize: 18, color: palette.white, fontFamily: body, fontWeight: '700' },
 
   // 10. Location
   latLngRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -257,7 +246,7 @@ export const styles = StyleSheet.create({
 
 // The clock's lines redraw every second: plain views keep a tick light.
 export const clockStyles = plainStyles({
-  time: { fontSize: 18, color: 'white', fontWeight: '700', fontVariant: ['tabular-nums'] },
-  today: { fontSize: 15, color: '#d9f3ef', marginTop: 2 },
-  date: { fontSize: 14, color: '#d9f3ef', marginTop: 1 },
+  time: { fontSize: 18, color: palette.white, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  today: { fontSize: 15, color: palette.clockSoft, marginTop: 2 },
+  date: { fontSize: 14, color: palette.clockSoft, marginTop: 1 },
 });

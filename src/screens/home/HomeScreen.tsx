@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -12,23 +11,24 @@ import {
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { worldBackground } from '../../app/art';
-import { bannerMargin } from '../../app/ads/BannerSlot';
-import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
 import { setUpInterstitial, showInterstitial } from '../../app/ads/interstitial';
-import { checkConnectionFirst, useOwnConnectivity } from '../../app/connectivity';
+import { checkConnectionFirst, useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
 import { pushWithTitle } from '../../app/pushWithTitle';
+import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
-import { AppSettings } from '../../data/AppSettings';
 import { GroupSelectorEntries, groupMembers } from '../../data/groups';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
 import { usePorts } from '../../platform/ports';
-import { StatusBarStyle } from '../../platform/statusBar';
+import { Selector } from '../../platform/selector';
+import { fontFamilies } from '../../theme/fontFamilies';
+import { palette } from '../../theme/palette';
 import { chooseGroup, GROUP_PROMPT_ALERT, PROMPT_KEY } from './groupSelector';
 import { countTileNavigation } from './navigationCount';
 import { TILE_ICONS } from './tileIcons';
 import { tileOf, type TileCode } from './tiles';
 const globe = require('../../../assets/images/globe.png');
+
+const GROUP_ITEMS = GroupSelectorEntries.map(({ key, label }) => ({ label, value: String(key) }));
 
 const FIRST_ROW: readonly TileCode[] = [2, 3, 4];
 const TILE_GAP = 10;
@@ -51,7 +51,7 @@ function HomeTile({ code, iconSize, style, onPress }: TileProps) {
         onPress={() => onPress(code)}
         role="button"
         testID={`home-tile-${code}`}
-        android_ripple={{ color: 'rgba(0,0,0,0.08)' }}
+        android_ripple={{ color: palette.tileRipple }}
       >
         <Image
           source={TILE_ICONS[code]}
@@ -78,7 +78,7 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
       ),
     [navigation, componentId],
   );
-  const statusofNet = useOwnConnectivity();
+  const statusofNet = useOwnConnectivityRedrawingOnChange();
   useEffect(() => setUpInterstitial(ads.interstitial, log), [ads.interstitial, log]);
   useEffect(() => afterPaint(() => markPerformance('orbelin-home-interactive')), []);
 
@@ -116,11 +116,9 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
   };
 
   return (
-    <View style={styles.root} testID="home-screen">
-      <StatusBarStyle content="light" />
-      <Image source={worldBackground} style={styles.background} resizeMode="stretch" />
+    <ScreenFrame testID="home-screen" statusofNet={statusofNet} backdrop={{ shade: 'half' }}>
       <ScrollView
-        style={[styles.scroll, { marginBottom: bannerMargin(statusofNet) }]}
+        style={[styles.scroll, frameBottomMargin(statusofNet)]}
         contentContainerStyle={styles.content}
       >
         <View style={styles.row}>
@@ -150,33 +148,28 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
           <Image source={globe} style={styles.globe} resizeMode="contain" aria-hidden />
           <Text style={styles.label}>Orbelin </Text>
           <View style={styles.selectorFrame}>
-            <Picker
-              selectedValue={PickerValue}
+            <Selector
+              items={GROUP_ITEMS}
+              selectedValue={String(PickerValue)}
               onValueChange={setClock}
-              mode="dialog"
+              label="Country groups"
               style={styles.selector}
-              dropdownIconColor="#0b1a2a"
+              iconColor={palette.selectorText}
               testID="group-selector"
-              accessibilityLabel="Country groups"
-            >
-              {GroupSelectorEntries.map((entry) => (
-                <Picker.Item key={entry.key} value={entry.key} label={entry.label} />
-              ))}
-            </Picker>
+            />
           </View>
         </Animatable.View>
       </ScrollView>
-      <BottomBannerStrip statusofNet={statusofNet} />
-    </View>
+    </ScreenFrame>
   );
 };
 
 HomeScreen.options = {
-  topBar: { visible: true, leftButtons: [{ id: 'menu', icon: 'menu', color: 'white' }] },
+  topBar: { visible: true, leftButtons: [{ id: 'menu', icon: 'menu', color: palette.white }] },
 };
 
 const tileShadow = {
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOpacity: 0.35,
   shadowRadius: 8,
   shadowOffset: { width: 0, height: 4 },
@@ -184,10 +177,7 @@ const tileShadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
-  // Sized explicitly: in the browser a picture without a size takes its file's size.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  scroll: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  scroll: { flex: 1 },
   content: { padding: 12, gap: TILE_GAP, flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', gap: TILE_GAP },
   firstRowTile: { flex: 1, height: FIRST_ROW_HEIGHT },
@@ -196,7 +186,7 @@ const styles = StyleSheet.create({
   stackedTile: { flex: 1 },
   tile: {
     flex: 1,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
@@ -208,12 +198,12 @@ const styles = StyleSheet.create({
   tilePressed: { opacity: 0.85, transform: [{ scale: 0.97 }] },
   label: {
     fontSize: 13,
-    color: 'black',
+    color: palette.black,
     textAlign: 'center',
-    fontFamily: AppSettings.AppFontFamily,
+    fontFamily: fontFamilies.display,
   },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 14,
     alignItems: 'center',
     paddingTop: 16,
@@ -226,18 +216,18 @@ const styles = StyleSheet.create({
   selectorFrame: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: '#c9d3dc',
+    borderColor: palette.selectorBorder,
     borderRadius: 10,
-    backgroundColor: '#f4f7f9',
+    backgroundColor: palette.selectorFace,
     overflow: 'hidden',
   },
   selector: {
     height: 48,
     paddingHorizontal: 12,
     fontSize: 15,
-    color: '#0b1a2a',
-    backgroundColor: 'transparent',
+    color: palette.selectorText,
+    backgroundColor: palette.transparent,
     borderWidth: 0,
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    fontFamily: fontFamilies.body,
   },
 });

@@ -1,69 +1,57 @@
 // A registered screen whose own page is still to come: it shows its name, keeps the
 // connectivity pattern of the real screen and the bottom strip while online.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomBannerStrip } from '../../app/ads/BottomBannerStrip';
-import { bannerMargin } from '../../app/ads/BannerSlot';
-import { MediumRectangle } from '../../app/ads/MediumRectangle';
-import { useOwnConnectivity, useSharedConnectivity } from '../../app/connectivity';
-import type { ScreenName } from '../../app/screenNames';
-import { AppSettings, type NetStatus } from '../../data/AppSettings';
-import { StatusBarStyle } from '../../platform/statusBar';
-
-import { worldBackground } from '../../app/art';
+import {
+  useOwnConnectivityRedrawingOnChange,
+  useSharedConnectivitySeenAtDrawing,
+} from '../../app/connectivity';
+import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
+import type { NetStatus } from '../../data/AppSettings';
+import type { ScreenName } from '../../platform/navigationTypes';
+import { fontFamilies } from '../../theme/fontFamilies';
+import { palette } from '../../theme/palette';
 
 type Props = { name: ScreenName; heading: string; mediumRectangle?: boolean };
 
 function Page({ name, heading, statusofNet, mediumRectangle }: Props & { statusofNet: NetStatus }) {
   return (
-    <View style={styles.root} testID={name}>
-      <StatusBarStyle content="light" />
-      <Image source={worldBackground} style={styles.background} resizeMode="stretch" />
-      <View style={[styles.content, { marginBottom: bannerMargin(statusofNet) }]}>
+    <ScreenFrame testID={name} statusofNet={statusofNet} backdrop={{ shade: 'placeholder' }}>
+      <View style={[styles.content, frameBottomMargin(statusofNet)]}>
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.note}>This page is on its way.</Text>
-        {mediumRectangle ? <MediumRectangle statusofNet={statusofNet} /> : null}
+        {mediumRectangle ? <FrameRectangle statusofNet={statusofNet} /> : null}
       </View>
-      <BottomBannerStrip statusofNet={statusofNet} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 export function OwnFlagPlaceholder(props: Props) {
-  return <Page {...props} statusofNet={useOwnConnectivity()} />;
+  return <Page {...props} statusofNet={useOwnConnectivityRedrawingOnChange()} />;
 }
 
 export function SharedFlagPlaceholder(props: Props) {
-  useSharedConnectivity();
-  return <Page {...props} statusofNet={AppSettings.statusofNet} />;
-}
-
-export function NoFlagPlaceholder(props: Props) {
-  return <Page {...props} statusofNet={null} />;
+  return <Page {...props} statusofNet={useSharedConnectivitySeenAtDrawing()} />;
 }
 
 const styles = StyleSheet.create({
-  // An explicit size: in the browser a picture would otherwise keep its file's size.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  root: { flex: 1, backgroundColor: '#000' },
   content: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   heading: {
-    color: 'white',
+    color: palette.white,
     fontSize: 24,
     textAlign: 'center',
-    fontFamily: AppSettings.AppFontFamily,
+    fontFamily: fontFamilies.display,
   },
   note: {
-    color: '#c8d3df',
+    color: palette.placeholderNote,
     fontSize: 15,
     marginTop: 8,
     marginBottom: 16,
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    fontFamily: fontFamilies.body,
   },
 });

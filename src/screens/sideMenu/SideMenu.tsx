@@ -3,16 +3,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { worldBackground } from '../../app/art';
-import { useAppWindow } from '../../app/layout';
 import { CALL_TO_ACTION, SOCIAL_PAGES } from '../../app/links/socialPages';
 import { useLinkOperations } from '../../app/links/useLinkOperations';
 import { pushWithTitle } from '../../app/pushWithTitle';
+import { ScreenFrame } from '../../app/screen/ScreenFrame';
 import { APP_ROOT } from '../../app/screenNames';
 import type { ScreenProps } from '../../app/screenTypes';
-import { AppSettings } from '../../data/AppSettings';
 import { usePorts } from '../../platform/ports';
-import { StatusBarStyle } from '../../platform/statusBar';
+import { fontFamilies } from '../../theme/fontFamilies';
+import { palette } from '../../theme/palette';
+import { useWindowSizes, type TextSizes } from '../../theme/window';
 import { MENU_ROWS } from './menuRows';
 const productLogo = require('../../../assets/images/orbelin-logo.png');
 const makerLogo = require('../../../assets/images/kestrava-logo.png');
@@ -23,8 +23,8 @@ const HEADER_HEIGHT = 150;
 export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
   const { navigation } = usePorts();
   const links = useLinkOperations();
-  const { width } = useAppWindow();
-  const sized = useMemo(() => sizesFor(width), [width]);
+  const { width, text } = useWindowSizes();
+  const sized = useMemo(() => sizesFor(width, text), [width, text]);
 
   const hideSideMenu = () =>
     navigation.mergeOptions(componentId, { sideMenu: { left: { visible: false } } });
@@ -39,10 +39,7 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
   };
 
   return (
-    <View style={styles.root}>
-      <StatusBarStyle content="light" />
-      <Image source={worldBackground} style={styles.background} resizeMode="cover" />
-      <View style={styles.shade} />
+    <ScreenFrame backdrop={{ shade: 'half', fit: 'cover' }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
           <Image
@@ -59,12 +56,12 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
             onPress={() => rowSelected(position)}
             role="button"
             testID={`side-menu-row-${position}`}
-            android_ripple={{ color: 'rgba(255,255,255,0.12)' }}
+            android_ripple={{ color: palette.menuRipple }}
           >
             <MaterialIcons
               name={row.icon}
               size={25}
-              color="white"
+              color={palette.white}
               style={styles.rowIcon}
               aria-hidden
             />
@@ -92,7 +89,7 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
         </View>
         <View style={styles.line} />
       </ScrollView>
-      <View style={styles.band}>
+      <View style={styles.band} testID="side-menu-band">
         <Pressable
           style={({ pressed }) => [styles.credit, pressed ? styles.pressed : null]}
           onPress={links.Kestrava}
@@ -104,29 +101,23 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
         </Pressable>
         <Text style={[styles.version, sized.version]}>Version 1.0.4</Text>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 /** Sizes that follow the window: the logo and the texts. */
-function sizesFor(width: number) {
+function sizesFor(width: number, text: TextSizes) {
   const logoSide = (width - 70) / 2;
   return {
     logo: { width: logoSide, height: logoSide },
-    rowLabel: { fontSize: width * 0.05 },
-    callToAction: { fontSize: width * 0.03, lineHeight: width * 0.03 * 1.4 },
-    socialLabel: { fontSize: width * 0.025 },
-    version: { fontSize: width * 0.03 },
+    rowLabel: { fontSize: text.menuRow },
+    callToAction: { fontSize: text.small, lineHeight: text.small * 1.4 },
+    socialLabel: { fontSize: text.caption },
+    version: { fontSize: text.small },
   };
 }
 
-const GREY_LINE = 'rgba(190,200,210,0.35)';
-
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
-  // Sized explicitly: in the browser a picture without a size takes its file's size.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   scroll: { flex: 1 },
   scrollContent: { paddingBottom: 8 },
   // The header grows past its 150 when a wide window makes the logo taller than that.
@@ -136,7 +127,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 8,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.55)',
+    borderBottomColor: palette.menuHeaderLine,
     marginBottom: 6,
   },
   row: {
@@ -145,31 +136,30 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 18,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: GREY_LINE,
+    borderBottomColor: palette.menuLine,
   },
   rowIcon: { width: 25, height: 25, marginRight: 16 },
-  rowLabel: { flex: 1, color: 'white', fontFamily: AppSettings.AppFontFamily },
-  pressed: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  rowLabel: { flex: 1, color: palette.white, fontFamily: fontFamilies.display },
+  pressed: { backgroundColor: palette.menuPressed },
   callToAction: {
-    color: 'white',
+    color: palette.white,
     textAlign: 'center',
-    fontFamily: AppSettings.EnglishTextFontFamily,
+    fontFamily: fontFamilies.body,
     paddingHorizontal: 18,
     paddingTop: 22,
     paddingBottom: 14,
   },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: GREY_LINE, marginHorizontal: 12 },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.menuLine,
+    marginHorizontal: 12,
+  },
   socialRow: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 6 },
   social: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 8, gap: 4 },
-  socialLabel: { color: 'white', fontFamily: AppSettings.EnglishTextFontFamily },
-  band: {
-    minHeight: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 6,
-  },
+  socialLabel: { color: palette.white, fontFamily: fontFamilies.body },
+  band: { height: 100, alignItems: 'center', justifyContent: 'center' },
   credit: { alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, paddingTop: 2 },
   makerLogo: { width: 60, height: 60 },
-  creditText: { fontSize: 12, fontWeight: 'bold', color: 'white', textAlign: 'center' },
-  version: { fontWeight: 'bold', color: 'white', textAlign: 'center', marginTop: 4 },
+  creditText: { fontSize: 12, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+  version: { fontWeight: 'bold', color: palette.white, textAlign: 'center', marginTop: 4 },
 });

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { useAppWindow } from '../../app/layout';
 import { setMainRoot } from '../../app/rootLayout';
+import { ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { ScreenProps } from '../../app/screenTypes';
 import { dismissBootSplash } from '../../platform/bootSplash';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
-import { StatusBarStyle } from '../../platform/statusBar';
+import { palette } from '../../theme/palette';
+import { useAppWindow } from '../../theme/window';
 import { splashArt } from './splashArt';
 
 export const SPLASH_DURATION_MS = 3000;
@@ -26,10 +27,7 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   }, []);
 
   return (
-    <View style={styles.root} testID="splash-screen">
-      <StatusBarStyle content="default" />
-      <Image source={splashArt.background} style={styles.background} resizeMode="stretch" />
-      <View style={styles.shade} />
+    <ScreenFrame testID="splash-screen" backdrop={{ shade: 'deep' }} statusBar="default">
       <View style={styles.centre}>
         <Animatable.View animation="zoomIn" direction="alternate">
           <Image
@@ -47,15 +45,11 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
         />
         <Text style={styles.credit}>Powered by Kestrava</Text>
       </Animatable.View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  // An explicit size: in the browser a picture would otherwise keep its file's size.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  root: { flex: 1, backgroundColor: '#000' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   band: {
     position: 'absolute',
@@ -67,5 +61,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   makerLogo: { width: 60, height: 60 },
-  credit: { fontSize: 12, fontWeight: 'bold', color: 'white', textAlign: 'center' },
+  credit: { fontSize: 12, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
 });

@@ -1,6 +1,5 @@
 // In the browser the splash uses the very pictures the page's own splash has loaded.
 export const splashArt = {
-  background: { uri: '/boot/world-background.png' },
   productLogo: { uri: '/boot/orbelin-logo.png' },
   makerLogo: { uri: '/boot/kestrava-logo.png' },
 };

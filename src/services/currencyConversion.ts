@@ -1,8 +1,13 @@
-// The country page converter's plain rules: which code a "To" item stands for, how the
-// typed amount reads, and the texts the panel shows.
-import type { CountryRecord } from '../../data/countryTypes';
-import { formatRate } from '../../services/currencyRate';
-import { groupThousands } from '../../services/groupThousands';
+// The converters' plain rules: which code a selector item stands for, how a typed amount
+// reads, what a rate answer holds, and the texts the panels show.
+import type { CountryRecord } from '../data/countryTypes';
+import { formatRate, type RateResult } from './currencyRate';
+import { groupThousands } from './groupThousands';
+
+/** The rate an answer of the currency service holds, or null for a failure. */
+export function rateOf(answer: RateResult): number | null {
+  return answer.kind === 'ok' ? answer.value : null;
+}
 
 export const TO_PLACEHOLDER = { label: '--Select--', value: '0' } as const;
 
@@ -47,4 +52,20 @@ export function convertedAmount(amount: number, rate: number): string | null {
 /** The result line: the last result with thousands separators, a space, the target code. */
 export function resultLine(CurrencyExchnge: string, toconvertCurrency: string): string {
   return `${groupThousands(CurrencyExchnge)} ${toconvertCurrency}`;
+}
+
+/**
+ * A line cut after each comma, so that a long result wraps only between groups of digits:
+ * "1,234,567.50 USD" gives "1,", "234," and "567.50 USD". Joined, the pieces are the line.
+ */
+export function piecesAfterCommas(line: string): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  for (let index = 0; index < line.length; index++) {
+    if (line[index] !== ',') continue;
+    pieces.push(line.slice(start, index + 1));
+    start = index + 1;
+  }
+  if (start < line.length || pieces.length === 0) pieces.push(line.slice(start));
+  return pieces;
 }

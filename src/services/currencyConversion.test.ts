@@ -1,11 +1,12 @@
-import { AppSettings } from '../../data/AppSettings';
+import { AppSettings } from '../data/AppSettings';
 import {
   convertedAmount,
   readAmount,
+  piecesAfterCommas,
   resultLine,
   targetCurrencyAt,
   toSelectorItems,
-} from './converter';
+} from './currencyConversion';
 
 const countries = AppSettings.countries;
 
@@ -65,6 +66,21 @@ describe('the result', () => {
     [1e300, 1e300, null],
   ])('%p × %p shows %p', (amount, rate, shown) => {
     expect(convertedAmount(amount, rate)).toBe(shown);
+  });
+
+  it.each([
+    [' ', [' ']],
+    ['250.00 USD', ['250.00 USD']],
+    ['1,234,567.50 USD', ['1,', '234,', '567.50 USD']],
+    [
+      '1,000,000,000,000,000,000,000.00 JPY',
+      ['1,', ...Array<string>(6).fill('000,'), '000.00 JPY'],
+    ],
+    ['a,,b,', ['a,', ',', 'b,']],
+    ['', ['']],
+  ])('the line %p wraps only after its commas: %p', (line, pieces) => {
+    expect(piecesAfterCommas(line)).toEqual(pieces);
+    expect(piecesAfterCommas(line).join('')).toBe(line);
   });
 
   it.each([

@@ -1,0 +1,60 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appNavigation, navigationRef } from '../../platform/navigation';
+import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
+import { MainLayout } from '../MainLayout';
+import { registerScreen, screenFor } from '../registry';
+import { startApp } from '../start';
+import { SCREEN_FAULT_TEXT } from './ScreenErrorBoundary';
+
+startApp();
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+function Failing(): never {
+  throw new Error('cannot draw');
+}
+
+describe('a screen that fails while drawing', () => {
+  const clockScreen = screenFor('ClockScreen');
+  beforeEach(() => {
+    registerScreen('ClockScreen', Failing);
+    // React reports the caught error as well; the app's own log line is what is checked.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    registerScreen('ClockScreen', clockScreen);
+    jest.restoreAllMocks();
+  });
+
+  it('is logged and shows a short message whose control goes back; the app goes on', async () => {
+    const fakes = fakePorts();
+    fakes.ports.navigation = appNavigation;
+    renderWithPorts(<MainLayout />, fakes);
+    // The drawer's menu is drawn a moment after the first screen.
+    await waitFor(() =>
+      expect(screen.getByTestId('side-menu-row-1', { includeHiddenElements: true })).toBeTruthy(),
+    );
+    expect(currentRoute()).toBe('HomeScreen');
+
+    fireEvent.press(screen.getByText('World Clock'));
+    expect(currentRoute()).toBe('ClockScreen');
+    expect(screen.getByText(SCREEN_FAULT_TEXT)).toBeTruthy();
+    // Its top bar is drawn as for any pushed screen, back button included.
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'World Clock' });
+    expect(fakes.log.lines).toContainEqual(
+      expect.objectContaining({
+        level: 'error',
+        label: 'Screen failed to draw',
+        values: expect.arrayContaining(['ClockScreen', new Error('cannot draw')]),
+      }),
+    );
+
+    fireEvent.press(screen.getByTestId('screen-fault-action'));
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(screen.queryByText(SCREEN_FAULT_TEXT)).toBeNull();
+    fireEvent.press(screen.getByText('Currency Rates'));
+    expect(currentRoute()).toBe('CurrencyScreen');
+    expect(screen.getByTestId('CurrencyScreen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,96 @@
+// The frame every screen is drawn in: the world picture under its shade, the status bar, and
+// the bottom banner strip that follows the connectivity flag the screen hands it, with the
+// margin its content keeps above the strip and its medium rectangle, which the content places
+// where its page wants them. What stays put is memoised, so a keystroke or a clock tick that
+// redraws the content redraws neither the picture nor the strip nor the rectangle.
+import { memo, type ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { NetStatus } from '../../data/AppSettings';
+import { StatusBarStyle } from '../../platform/statusBar';
+import { palette, shades, type ShadeName } from '../../theme/palette';
+import { bannerMargin } from '../ads/BannerSlot';
+import { BottomBannerStrip } from '../ads/BottomBannerStrip';
+import { MediumRectangle } from '../ads/MediumRectangle';
+import { worldBackground } from '../art';
+
+type Props = {
+  testID?: string;
+  /** The screen's connectivity flag; a screen without one leaves it out (no strip, no margin). */
+  statusofNet?: NetStatus;
+  /** The world picture and the shade laid over it; without one the page is plain black. */
+  backdrop?: { shade: ShadeName; fit?: 'stretch' | 'cover' };
+  /** Light content on every screen but the splash, which keeps the platform's default. */
+  statusBar?: 'light' | 'default';
+  /** Drawn over everything, the strip included: a busy indicator. */
+  overlay?: ReactNode;
+  children: ReactNode;
+};
+
+// One style object per margin, so the content's style is the same object from one drawing to
+// the next while the flag stays.
+const MARGINS = {
+  online: { marginBottom: bannerMargin(true) },
+  offline: { marginBottom: bannerMargin(null) },
+};
+
+/** The bottom margin of the content's scrolling region: the strip's height while online. */
+export function frameBottomMargin(statusofNet: NetStatus): { marginBottom: number } {
+  return statusofNet === true ? MARGINS.online : MARGINS.offline;
+}
+
+/** The screen's medium rectangle, present only while online, wherever the content puts it. */
+export const FrameRectangle = memo(MediumRectangle);
+
+const Backdrop = memo(function Backdrop({
+  shade,
+  fit,
+  statusBar,
+}: {
+  shade: ShadeName | undefined;
+  fit: 'stretch' | 'cover';
+  statusBar: 'light' | 'default';
+}) {
+  return (
+    <>
+      <StatusBarStyle content={statusBar} />
+      {shade === undefined ? null : (
+        <>
+          <Image source={worldBackground} style={styles.picture} resizeMode={fit} />
+          <View style={shadeStyles[shade]} />
+        </>
+      )}
+    </>
+  );
+});
+
+export function ScreenFrame({
+  testID,
+  statusofNet = null,
+  backdrop,
+  statusBar = 'light',
+  overlay,
+  children,
+}: Props) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <Backdrop shade={backdrop?.shade} fit={backdrop?.fit ?? 'stretch'} statusBar={statusBar} />
+      {children}
+      <BottomBannerStrip statusofNet={statusofNet} />
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
+  // Sized explicitly: in the browser a picture without a size takes its file's size.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
+
+const shadeStyles = StyleSheet.create({
+  half: { ...StyleSheet.absoluteFill, backgroundColor: shades.half },
+  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: shades.placeholder },
+  deep: { ...StyleSheet.absoluteFill, backgroundColor: shades.deep },
+  night: { ...StyleSheet.absoluteFill, backgroundColor: shades.night },
+} satisfies Record<ShadeName, object>);

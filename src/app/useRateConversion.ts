@@ -1,0 +1,83 @@
+// A screen's currency conversions: the online gate, the busy flag, the rate requests and the
+// result they leave, for the converter screen and the country page alike.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppSettings, type NetStatus } from '../data/AppSettings';
+import { usePorts } from '../platform/ports';
+import { rateOf } from '../services/currencyConversion';
+import { formatRate, requestRate } from '../services/currencyRate';
+import { checkConnectionFirst as onlineGate } from './connectivity';
+
+export type RateConversion = {
+  /** The last result shown; null before the first. */
+  CurrencyExchnge: string | null;
+  /** A conversion is under way: the busy indicator shows. */
+  loading: boolean;
+  /** Runs the action when the flag is exactly true, else shows the offline alert. */
+  checkConnectionFirst(statusofNet: NetStatus, action: () => void): void;
+  /**
+   * Asks for the rate of the pair and shows `shownFor` of it (the rate with two decimals
+   * unless told otherwise); a null text, or a failure, leaves the previous result.
+   */
+  callforcurrency(
+    from: string | null,
+    to: string | null,
+    shownFor?: (rate: number) => string | null,
+  ): void;
+};
+
+/**
+ * Requests overlap when Convert is pressed again before an answer: the latest request wins.
+ * An answer is shown unless one of a later request has already come, so a stale rate never
+ * overwrites a newer one; a dropped answer changes nothing. The busy flag stays on until the
+ * latest request has answered or failed. Answers that come after the screen closed are dropped.
+ */
+export function useRateConversion(): RateConversion {
+  const { http, log, alert } = usePorts();
+  const [CurrencyExchnge, setCurrencyExchnge] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const open = useRef(true);
+  const latestRequest = useRef(0);
+  const latestAnswered = useRef(0);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const checkConnectionFirst = useCallback(
+    (statusofNet: NetStatus, action: () => void) =>
+      onlineGate(statusofNet, alert, action, undefined),
+    [alert],
+  );
+
+  const callforcurrency = useCallback(
+    (
+      from: string | null,
+      to: string | null,
+      shownFor: (rate: number) => string | null = formatRate,
+    ) => {
+      const request = ++latestRequest.current;
+      setLoading(true);
+      const answered = (rate: number | null) => {
+        if (!open.current || request < latestAnswered.current) return;
+        latestAnswered.current = request;
+        const shown = rate === null ? null : shownFor(rate);
+        if (shown !== null) setCurrencyExchnge(shown);
+        if (request === latestRequest.current) setLoading(false);
+      };
+      requestRate(http, log, AppSettings, from, to).then(
+        (answer) => answered(rateOf(answer)),
+        (error: unknown) => {
+          log.error('Currency rate request failed', error);
+          answered(null);
+        },
+      );
+    },
+    [http, log],
+  );
+
+  return { CurrencyExchnge, loading, checkConnectionFirst, callforcurrency };
+}

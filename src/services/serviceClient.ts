@@ -1,0 +1,179 @@
+// One way of asking an outside web service, shared by every client: the address is built
+// from the settings' scheme and host and the client's own path, every value goes in encoded,
+// the body is decoded as JSON whatever the HTTP status, the service key is blanked in every
+// log line, and every client ends in the same result shape.
+import type { HttpClient, HttpResult } from '../platform/http';
+import { redactSecrets, type LogPort } from '../platform/log';
+
+/** Why a request gave no value. Each carries a short text for developers, never a key. */
+export type ServiceProblem =
+  | { kind: 'refused'; detail: string }
+  | { kind: 'timeout'; detail: string }
+  | { kind: 'not-json'; status: number; detail: string }
+  | { kind: 'bad-shape'; status: number; detail: string }
+  | { kind: 'http'; status: number; detail: string };
+
+export type ServiceResult<T> = { kind: 'ok'; value: T } | ServiceProblem;
+
+/** A client's reading of a decoded body: its typed value, or what is wrong with the body. */
+export type Decoded<T> = { ok: true; value: T } | { ok: false; problem: string };
+
+export type Decoder<T> = (body: unknown) => Decoded<T>;
+
+export type QueryParameter = readonly [name: string, value: string];
+
+export type ServiceRequest<T> = {
+  /** Names the service in its warning lines: "<name> request failed". */
+  name: string;
+  /** What this request asks about, for its warning line (a currency pair, a country). */
+  subject: string;
+  /** Scheme and host, from the settings. */
+  origin: string;
+  /** The client's own path, such as "/api/v7/convert". */
+  path: string;
+  /** The query in the order it is sent; names and values are encoded here. */
+  query: readonly QueryParameter[];
+  /** Texts blanked in every log line and in a problem's detail: the service's key. */
+  secrets: readonly string[];
+  decode: Decoder<T>;
+  /**
+   * Whether an answer with a status outside 200 to 299 still goes to the decoder. A service
+   * whose error object the screen shows as it is says yes; otherwise such an answer is an
+   * "http" problem, whatever its body holds.
+   */
+  decodeAnyStatus?: boolean;
+};
+
+/** How much of an answer goes into a log line. */
+const LOG_TEXT_LIMIT = 1000;
+
+/** What replaces a key in the log. */
+const BLANK = '***';
+
+/**
+ * Percent-encodes everything outside the characters a query value may hold as they are,
+ * so no value can end itself, add a parameter or start a fragment ("&", "=", "#", "+",
+ * spaces). Letters, digits and "-_.!~*'()" stay as they are, so "(none)_USD" is sent
+ * literally; "IMP[G]" goes as "IMP%5BG%5D", which the service decodes back to IMP[G].
+ * A lone surrogate, which encodeURIComponent refuses, becomes U+FFFD.
+ */
+export function encodeQueryValue(text: string): string {
+  let encoded = '';
+  for (const character of text) {
+    try {
+      encoded += encodeURIComponent(character);
+    } catch {
+      encoded += '%EF%BF%BD';
+    }
+  }
+  return encoded;
+}
+
+/** The settings' address without surrounding spaces or trailing slashes. */
+function trimmedOrigin(origin: string): string {
+  return origin.trim().replace(/\/+$/, '');
+}
+
+/** A scheme and host (and at most a path under them): nothing that starts a query itself. */
+const SERVICE_ORIGIN = /^https?:\/\/[^\s/?#@\\]+(?:\/[^\s?#\\]*)?$/i;
+
+export function isServiceOrigin(origin: string): boolean {
+  return SERVICE_ORIGIN.test(trimmedOrigin(origin));
+}
+
+/** The request address: origin and path as they stand, then each parameter encoded. */
+export function serviceAddress(
+  origin: string,
+  path: string,
+  query: readonly QueryParameter[],
+): string {
+  const pairs = query.map(
+    ([name, value]) => `${encodeQueryValue(name)}=${encodeQueryValue(value)}`,
+  );
+  return `${trimmedOrigin(origin)}${path}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}`;
+}
+
+/** The text with every key-like query value and every given secret blanked. */
+export function blankSecrets(text: string, secrets: readonly string[]): string {
+  let safe = redactSecrets(text);
+  for (const secret of secrets) {
+    for (const form of new Set([
+      secret,
+      encodeQueryValue(secret),
+      JSON.stringify(secret).slice(1, -1),
+    ])) {
+      if (form) safe = safe.split(form).join(BLANK);
+    }
+  }
+  return safe;
+}
+
+function shortened(text: string): string {
+  return text.length > LOG_TEXT_LIMIT ? `${text.slice(0, LOG_TEXT_LIMIT)}…` : text;
+}
+
+function answerText(body: unknown): string {
+  try {
+    return JSON.stringify(body) ?? String(body);
+  } catch {
+    return String(body);
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+/**
+ * Sends one GET and ends in the client's value or a problem, never a throw. The decoded
+ * answer is logged under "result" and every problem as a warning, both with the secrets
+ * blanked and without the request's address.
+ */
+export async function callService<T>(
+  http: HttpClient,
+  log: LogPort,
+  request: ServiceRequest<T>,
+): Promise<ServiceResult<T>> {
+  const safe = (text: string) => shortened(blankSecrets(text, request.secrets));
+  const fail = (problem: ServiceProblem): ServiceProblem => {
+    const detail = safe(problem.detail);
+    log.warn(
+      `${request.name} request failed`,
+      `${safe(request.subject)} (${problem.kind}): ${detail}`,
+    );
+    return { ...problem, detail };
+  };
+
+  if (!isServiceOrigin(request.origin)) {
+    return fail({ kind: 'refused', detail: 'the service address is not an http(s) address' });
+  }
+  let answer: HttpResult;
+  try {
+    answer = await http.getJson(serviceAddress(request.origin, request.path, request.query));
+  } catch (error) {
+    answer = { kind: 'network', message: describe(error) };
+  }
+  switch (answer.kind) {
+    case 'network':
+      return fail({ kind: 'refused', detail: answer.message });
+    case 'timeout':
+      return fail({ kind: 'timeout', detail: answer.message });
+    case 'notJson':
+      return fail({
+        kind: 'not-json',
+        status: answer.status,
+        detail: `HTTP ${answer.status}: ${answer.message}`,
+      });
+  }
+
+  const { status, body } = answer;
+  log.info('result', safe(answerText(body)));
+  if (!isSuccess(status) && !request.decodeAnyStatus) {
+    return fail({ kind: 'http', status, detail: `HTTP ${status}` });
+  }
+  const decoded = request.decode(body);
+  if (!decoded.ok) return fail({ kind: 'bad-shape', status, detail: decoded.problem });
+  return { kind: 'ok', value: decoded.value };
+}
