@@ -178,12 +178,14 @@ test.describe('the whole catalogue', () => {
     expect(focusable).toBe(false);
   });
 
-  test('a card is a named button that opens its country from the keyboard too', async ({
+  test('a card is a button named by all it shows, and opens its country from the keyboard too', async ({
     page,
   }) => {
     await openCatalogue(page);
     await search(page).fill('Nepal');
-    const card = grid(page).getByRole('button', { name: 'Nepal', exact: true });
+    const card = grid(page).getByRole('button', {
+      name: /^NPL Southern Asia Nepal, Kathmandu Currency Nepalese rupee .* Population 28,431,500 /,
+    });
     await expect(card).toHaveAttribute('data-testid', 'country-card-NPL');
     await card.focus();
     await page.keyboard.press('Enter');

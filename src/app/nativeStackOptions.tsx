@@ -22,7 +22,6 @@ function TopBarButtons({
           onPress={() => pressTopBarButton(componentId, button.id)}
           role="button"
           aria-label={button.id === 'menu' ? 'Open menu' : button.id}
-          hitSlop={10}
           style={styles.button}
         >
           <MaterialIcons name={button.icon} size={26} color={button.color} />
@@ -62,5 +61,6 @@ export function toNativeStackOptions(
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 6, paddingVertical: 4 },
+  // 44 by 44 around the 26 icon, in the browser too, where a touch has no slop.
+  button: { padding: 9 },
 });

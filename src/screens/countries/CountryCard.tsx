@@ -79,7 +79,6 @@ export const CountryCard = memo(function CountryCard({ record, frame, onPress }:
       style={frame}
       zoomInMs={CARD_ZOOM_MS}
       onPress={() => onPress(record)}
-      label={record.name}
       testID={`country-card-${record.alpha3Code}`}
     >
       <PlainText style={styles.codeBand}>{record.alpha3Code}</PlainText>
