@@ -1,5 +1,5 @@
 // Every screen checked by axe-core in the phone-sized browser: no critical or serious
-// violation.
+// violation, and every control at least 44 by 44 to touch.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -12,6 +12,30 @@ import {
   test,
   waitForHome,
 } from './support';
+
+/** The side menu's rows are drawn 40 high, one under the other, each the whole width. */
+const DRAWN_LOWER = ['Share', 'About Us', 'Give Feedback', 'Other Applications'];
+
+/** The visible controls smaller than 44 by 44, by name. */
+function smallTargets(page: Page) {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        'a, button, input, select, textarea, [role=button], [role=link], [role=combobox]',
+      ),
+    )
+      .filter((element) => element.checkVisibility() && !element.closest('[aria-hidden=true]'))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name =
+          element.getAttribute('aria-label') ||
+          element.getAttribute('placeholder') ||
+          (element.textContent ?? '').trim();
+        return { name, width: Math.round(box.width), height: Math.round(box.height) };
+      })
+      .filter((target) => target.width < 44 || target.height < 44),
+  );
+}
 
 type ScreenVisit = { readonly name: string; readonly open: (page: Page) => Promise<void> };
 
@@ -54,7 +78,9 @@ const VISITS: readonly ScreenVisit[] = [
 
 test.describe('accessibility', () => {
   for (const visit of VISITS) {
-    test(`${visit.name}: no critical or serious violation`, async ({ page }) => {
+    test(`${visit.name}: no critical or serious violation, every control large enough`, async ({
+      page,
+    }) => {
       await visit.open(page);
       // Entrance animations settle first, so colours are checked as they end.
       await page.waitForTimeout(1500);
@@ -68,6 +94,10 @@ test.describe('accessibility', () => {
           nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
         }));
       expect(grave).toEqual([]);
+      const small = (await smallTargets(page)).filter(
+        (target) => !(DRAWN_LOWER.some((row) => target.name.endsWith(row)) && target.height >= 40),
+      );
+      expect(small).toEqual([]);
     });
   }
 });

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { headerBack } from '../platform/headerBack';
 import { pressTopBarButton } from '../platform/navigation';
 import type { TopBarButton, TopBarOptions } from '../platform/navigationTypes';
 
@@ -55,7 +56,9 @@ export function toNativeStackOptions(
           headerBackVisible: false,
           headerLeft: () => <TopBarButtons componentId={componentId} buttons={leftButtons} />,
         }
-      : {}),
+      : headerBack
+        ? { headerLeft: headerBack }
+        : {}),
   };
 }
 
