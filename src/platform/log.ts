@@ -14,7 +14,7 @@ const SECRET_QUERY = /([?&](?:api_?key|apiKey|key|token)=)[^&#\s"]*/gi;
 const BLANK = '***';
 
 /** This many leading characters of a key mark a text as a piece of it. */
-export const KEY_MARK_LENGTH = 8;
+const KEY_MARK_LENGTH = 8;
 
 /** The characters a fragment runs on through after its mark: anything but a delimiter. */
 const FRAGMENT_TAIL = '[^\\s"\'`<>&#,;()\\[\\]{}|\\\\]*';
