@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import * as offsetClock from '../../services/offsetClock';
-import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
+import { renderWithPorts } from '../../testing/fakePorts';
 import { ClockScreen } from './ClockScreen';
 
 // Counts how often the cards' entrances and the selector are drawn, to show what a tick redraws.
