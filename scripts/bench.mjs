@@ -13,6 +13,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { TIME_MEASUREMENTS } from './bench/time.mjs';
 import { exportWeb } from './export-web.mjs';
 import { startSampleServicesFrom } from './sample-services.mjs';
 import { PROJECT_ROOT } from './settings.mjs';
@@ -291,6 +292,7 @@ export const MEASUREMENTS = [
     target: 4,
     measure: clockTickScripting,
   },
+  ...TIME_MEASUREMENTS,
 ];
 
 /** @param {number[]} values */
