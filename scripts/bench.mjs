@@ -6,7 +6,8 @@
 // A measurement is a named function of one cold start (see MEASUREMENTS): it gets the page,
 // already at the interactive home screen, with what the load recorded, and returns a number.
 // A screen adds its own by appending an entry; entries run in list order on every start, so
-// one that navigates away should come after those that only read.
+// one that navigates away should come after those that only read. `--only` picks some of
+// them by name (see parseArgs).
 import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -395,19 +396,39 @@ async function coldStart(browser, baseUrl, sampleUrl, measurements) {
   }
 }
 
-/** @param {string[]} args */
+/** The value of `--name N` or `--name=N`, or undefined. @param {string[]} args @param {string} name */
+function optionText(args, name) {
+  const at = args.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
+  if (at === -1) return undefined;
+  return args[at].includes('=') ? args[at].slice(name.length + 1) : args[at + 1];
+}
+
+/**
+ * `--runs N` (5 unless told) and `--only a,b`: just the measurements whose names begin with
+ * one of the given words, such as `--only worldClock,converter` for the time screens (the
+ * country page's tick needs the catalogue's, which open the way to it).
+ * @param {string[]} args
+ */
 function parseArgs(args) {
-  const runsAt = args.findIndex((arg) => arg === '--runs' || arg.startsWith('--runs='));
-  if (runsAt === -1) return { runs: 5 };
-  const text = args[runsAt].includes('=') ? args[runsAt].split('=')[1] : args[runsAt + 1];
-  const runs = Number(text);
+  const runsText = optionText(args, '--runs');
+  const runs = runsText === undefined ? 5 : Number(runsText);
   if (!Number.isInteger(runs) || runs < 1)
-    throw new Error(`--runs takes a whole number, not ${text}`);
-  return { runs };
+    throw new Error(`--runs takes a whole number, not ${runsText}`);
+  const onlyText = optionText(args, '--only');
+  if (onlyText === undefined) return { runs, measurements: MEASUREMENTS };
+  const words = onlyText.split(',').filter(Boolean);
+  const measurements = MEASUREMENTS.filter(({ name }) =>
+    words.some((word) => name.startsWith(word)),
+  );
+  if (measurements.length === 0)
+    throw new Error(
+      `--only ${onlyText} names no measurement; they are ${MEASUREMENTS.map(({ name }) => name).join(', ')}`,
+    );
+  return { runs, measurements };
 }
 
 async function main() {
-  const { runs } = parseArgs(process.argv.slice(2));
+  const { runs, measurements } = parseArgs(process.argv.slice(2));
   const executablePath = requireChromium();
   const { chromium } = await import('playwright-core');
 
@@ -431,19 +452,19 @@ async function main() {
     );
 
     /** @type {Record<string, number[]>} */
-    const samples = Object.fromEntries(MEASUREMENTS.map(({ name }) => [name, []]));
+    const samples = Object.fromEntries(measurements.map(({ name }) => [name, []]));
     for (let run = 1; run <= runs; run += 1) {
-      const values = await coldStart(browser, server.url, sample.url, MEASUREMENTS);
+      const values = await coldStart(browser, server.url, sample.url, measurements);
       for (const [name, value] of Object.entries(values)) samples[name].push(value);
       console.log(
         `  run ${run}: ` +
-          MEASUREMENTS.map(({ name, unit }) => `${name} ${formatValue(values[name], unit)}`).join(
-            ', ',
-          ),
+          measurements
+            .map(({ name, unit }) => `${name} ${formatValue(values[name], unit)}`)
+            .join(', '),
       );
     }
 
-    const results = MEASUREMENTS.map(({ name, label, unit, target }) => {
+    const results = measurements.map(({ name, label, unit, target }) => {
       const value = median(samples[name]);
       return {
         name,
