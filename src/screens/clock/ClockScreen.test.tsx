@@ -158,6 +158,14 @@ describe('the world clock', () => {
     expect(textOf('chosen-time')).toBe(textOf('city-time-7'));
   });
 
+  it('finds the chosen record by its position, whatever value the event carries', async () => {
+    await openClock();
+    // Iceland's position with the value of the United States of America.
+    choose(103, '840');
+    tick();
+    expect(chosen()).toEqual(['Iceland', ' 03:00:01 am', 'Tuesday, 4th April 2017']);
+  });
+
   it.each([-1, 250, 2.5])(
     'ignores a change event for position %p, which has no record',
     async (position) => {

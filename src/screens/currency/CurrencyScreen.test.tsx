@@ -7,6 +7,20 @@ import * as offsetClock from '../../services/offsetClock';
 import { deferredHttp, fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { CurrencyScreen } from './CurrencyScreen';
 
+// Counts how often the selectors are drawn, to show what a tick redraws.
+const drawn = { selectors: 0 };
+jest.mock('../../platform/selector', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../../platform/selector');
+  return {
+    ...actual,
+    Selector: (props: object) => {
+      drawn.selectors += 1;
+      return createElement(actual.Selector, props);
+    },
+  };
+});
+
 const countries = AppSettings.countries;
 const FRANCE = 77;
 const ITALY = 112;
@@ -210,6 +224,38 @@ describe('the currency converter', () => {
     expect(textOf('converter-time')).toBe(' 08:00:03 am');
     tick(600);
     expect(clock()).toEqual(['United States of America', ' 03:00:04 pm', 'Monday, 3rd April 2017']);
+  });
+
+  it('finds both records by their positions, whatever values the events carry', async () => {
+    await openConverter();
+    choose('from', FRANCE, '840');
+    choose('to', ITALY, '586');
+    expect([textOf('from-code'), textOf('to-result'), textOf('selected-city')]).toEqual([
+      'EUR',
+      ' EUR',
+      'Italy',
+    ]);
+  });
+
+  it('keeps "Convert" working while a request is under way: each press asks again', async () => {
+    const { http, answer } = await openConverter();
+    convert();
+    choose('to', INDIA);
+    convert();
+    expect(pairsAsked(http.requests())).toEqual(['USD_PKR', 'USD_INR']);
+    await answer(answerOf({ USD_PKR: 278.5 }));
+    await answer(answerOf({ USD_INR: 83.1 }));
+    expect(textOf('to-result')).toBe('83.10 INR');
+    expect(busy()).toBe(false);
+  });
+
+  it('redraws only its clock on a tick, not the panels and their selectors', async () => {
+    await openConverter();
+    const before = drawn.selectors;
+    tick();
+    tick();
+    expect(textOf('converter-time')).toBe(' 08:00:02 am');
+    expect(drawn.selectors).toBe(before);
   });
 
   it.each([-1, 250, 0.5])(
