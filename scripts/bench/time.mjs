@@ -73,10 +73,7 @@ const WORLD_CLOCK_TIMES = ['chosen-time', ...Array.from({ length: 8 }, (_, n) =>
 async function worldClockFirstTimes(start) {
   const { page } = start;
   await freshHome(start);
-  await armTapToTimes(
-    page,
-    WORLD_CLOCK_TIMES.filter((id) => id !== 'chosen-date'),
-  );
+  await armTapToTimes(page, WORLD_CLOCK_TIMES);
   await homeTile(page, 'World Clock').click();
   return page.evaluate(
     () =>
