@@ -103,6 +103,21 @@ test('each flag is a picture of the app’s own build, 40 by 25, not one of the 
   expect(box && { width: box.width, height: box.height }).toEqual({ width: 40, height: 25 });
 });
 
+test('the cards slide in once from alternate sides, beginning from the right', async ({ page }) => {
+  await openWorldClock(page);
+  const cards = worldClock(page).locator('[data-testid^="city-card-"]');
+  await expect(cards).toHaveCount(8);
+  const entrances = await cards.evaluateAll((elements) =>
+    elements.map((element) => {
+      const style = getComputedStyle(element);
+      return `${style.animationName} ${style.animationIterationCount}`;
+    }),
+  );
+  expect(entrances).toEqual(
+    CARDS.map((_, n) => `entrance-slide-in-${n % 2 === 0 ? 'right' : 'left'}-frames 1`),
+  );
+});
+
 test.describe('choosing a country', () => {
   test.beforeEach(async ({ page }) => openWorldClock(page));
 
