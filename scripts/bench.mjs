@@ -11,13 +11,15 @@
 // A measurement is a named function of one cold start (see MEASUREMENTS): it gets the page,
 // already at the interactive home screen, with what the load recorded, and returns a number.
 // A screen adds its own by appending an entry; entries run in list order on every start, so
-// one that navigates away should come after those that only read.
+// one that navigates away should come after those that only read. `--only` picks some of
+// them by name (see parseArgs).
 import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { TIME_MEASUREMENTS } from './bench/time.mjs';
 import { exportWeb } from './export-web.mjs';
 import {
   eachFigure,
@@ -303,6 +305,7 @@ export const MEASUREMENTS = [
     target: 4,
     measure: clockTickScripting,
   },
+  ...TIME_MEASUREMENTS,
 ];
 
 /** @param {number[]} values */
@@ -422,10 +425,31 @@ function wholeOption(args, name, fallback) {
   return value;
 }
 
+/**
+ * `--only a,b` keeps just the measurements whose names begin with one of the given words, such
+ * as `--only worldClock,converter` for the time screens (the country page's tick needs the
+ * catalogue's, which open the way to it).
+ * @param {string[]} args
+ */
+function chosenMeasurements(args) {
+  const onlyText = optionText(args, 'only');
+  if (onlyText === undefined) return MEASUREMENTS;
+  const words = onlyText.split(',').filter(Boolean);
+  const measurements = MEASUREMENTS.filter(({ name }) =>
+    words.some((word) => name.startsWith(word)),
+  );
+  if (measurements.length === 0)
+    throw new Error(
+      `--only ${onlyText} names no measurement; they are ${MEASUREMENTS.map(({ name }) => name).join(', ')}`,
+    );
+  return measurements;
+}
+
 /** @param {string[]} args */
 function parseArgs(args) {
   return {
     runs: wholeOption(args, 'runs', 5),
+    measurements: chosenMeasurements(args),
     keystrokeRuns: wholeOption(args, 'keystroke-runs', 5),
     keystrokeRounds: wholeOption(args, 'keystroke-rounds', 12),
     probe: optionText(args, 'keystroke-probe'),
@@ -470,7 +494,9 @@ function printKeystrokes(summary, runs) {
 }
 
 async function main() {
-  const { runs, keystrokeRuns, keystrokeRounds, probe } = parseArgs(process.argv.slice(2));
+  const { runs, measurements, keystrokeRuns, keystrokeRounds, probe } = parseArgs(
+    process.argv.slice(2),
+  );
   const executablePath = requireChromium();
   const { chromium } = await import('playwright-core');
 
@@ -494,19 +520,19 @@ async function main() {
     );
 
     /** @type {Record<string, number[]>} */
-    const samples = Object.fromEntries(MEASUREMENTS.map(({ name }) => [name, []]));
+    const samples = Object.fromEntries(measurements.map(({ name }) => [name, []]));
     for (let run = 1; run <= runs; run += 1) {
-      const values = await coldStart(browser, server.url, sample.url, MEASUREMENTS);
+      const values = await coldStart(browser, server.url, sample.url, measurements);
       for (const [name, value] of Object.entries(values)) samples[name].push(value);
       console.log(
         `  run ${run}: ` +
-          MEASUREMENTS.map(({ name, unit }) => `${name} ${formatValue(values[name], unit)}`).join(
-            ', ',
-          ),
+          measurements
+            .map(({ name, unit }) => `${name} ${formatValue(values[name], unit)}`)
+            .join(', '),
       );
     }
 
-    const results = MEASUREMENTS.map(({ name, label, unit, target }) => {
+    const results = measurements.map(({ name, label, unit, target }) => {
       const value = median(samples[name]);
       return {
         name,

@@ -1,11 +1,11 @@
 // Loads every screen and registers names 1 to 11 in registry order.
 import { AboutUsScreen } from '../screens/about/AboutUsScreen';
+import { ClockScreen } from '../screens/clock/ClockScreen';
 import { CountriesScreen } from '../screens/countries/CountriesScreen';
 import { CountryDetailScreen } from '../screens/countryDetail/CountryDetailScreen';
+import { CurrencyScreen } from '../screens/currency/CurrencyScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import {
-  ClockScreen,
-  CurrencyScreen,
   LiveTransmissionScreen,
   NASAScreen,
   NewsAgenciesScreen,

@@ -59,6 +59,16 @@ export const palette = {
   socialDivider: '#e3e8ed',
   socialPressed: '#eef2f5',
 
+  // The world clock and the converter screen.
+  /** The eight cities' times. */
+  cityTime: '#ff4d4d',
+  /** "Selected Country Time" and "Convert". */
+  timeGreen: '#43d17a',
+  /** The thin lines between their sections and cards. */
+  timeRule: 'rgba(255,255,255,0.35)',
+  /** Labels and codes on their white panels. */
+  timePanelText: '#10242e',
+
   // The pages still to come.
   placeholderNote: '#c8d3df',
 } as const;

@@ -2,17 +2,11 @@
 import type { ScreenProps } from '../../app/screenTypes';
 import { OwnFlagPlaceholder, SharedFlagPlaceholder } from './PlaceholderScreen';
 
-export const CurrencyScreen = (_: ScreenProps<'CurrencyScreen'>) => (
-  <OwnFlagPlaceholder name="CurrencyScreen" heading="Currency converter" />
-);
 export const NASAScreen = (_: ScreenProps<'NASAScreen'>) => (
   <OwnFlagPlaceholder name="NASAScreen" heading="Astronomy picture of the day" mediumRectangle />
 );
 export const NewsAgenciesScreen = (_: ScreenProps<'NewsAgenciesScreen'>) => (
   <OwnFlagPlaceholder name="NewsAgenciesScreen" heading="News agencies" />
-);
-export const ClockScreen = (_: ScreenProps<'ClockScreen'>) => (
-  <OwnFlagPlaceholder name="ClockScreen" heading="World clock" />
 );
 export const LiveTransmissionScreen = (_: ScreenProps<'LiveTransmissionScreen'>) => (
   <SharedFlagPlaceholder name="LiveTransmissionScreen" heading="Web page" />
