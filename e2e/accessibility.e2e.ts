@@ -10,6 +10,7 @@ import {
   openApp,
   openCatalogue,
   test,
+  tile,
   waitForHome,
 } from './support';
 
@@ -44,6 +45,16 @@ async function openHome(page: Page): Promise<void> {
   await waitForHome(page);
 }
 
+/** A screen behind a home tile, past the interstitial that the tile may bring. */
+function fromTile(label: string, screen: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await openHome(page);
+    await tile(page, label).click();
+    await closeInterstitialIfShown(page);
+    await expect(page.getByTestId(screen)).toBeVisible();
+  };
+}
+
 const VISITS: readonly ScreenVisit[] = [
   { name: 'home', open: openHome },
   {
@@ -74,6 +85,8 @@ const VISITS: readonly ScreenVisit[] = [
       await expect(page.getByTestId('AboutUsScreen')).toBeVisible();
     },
   },
+  { name: 'world clock', open: fromTile('World Clock', 'ClockScreen') },
+  { name: 'converter', open: fromTile('Currency Rates', 'CurrencyScreen') },
 ];
 
 test.describe('accessibility', () => {
