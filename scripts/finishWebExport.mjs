@@ -82,14 +82,15 @@ export async function finishWebExport({ outDir, settings, projectRoot, log = () 
   const records = JSON.parse(
     await readFile(path.join(projectRoot, 'src', 'data', 'countries.json'), 'utf8'),
   );
+  const flags = flagUrls(settings, records);
   const worker = await writeOfflineWorker({
     outDir,
-    flagUrls: flagUrls(settings, records),
+    flagUrls: flags,
     flagRevision: exp.version ?? '0',
   });
   for (const warning of worker.warnings) log(`Service worker: ${warning}`);
   log(
-    `Service worker: ${worker.count} files precached ` +
-      `(${(worker.size / 1e6).toFixed(1)} MB of the build, and the flags)`,
+    `Service worker: keeps ${worker.count - flags.length} files of the build ` +
+      `(${(worker.size / 1e6).toFixed(1)} MB) and ${flags.length} flags for offline visits`,
   );
 }
