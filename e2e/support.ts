@@ -103,7 +103,7 @@ export const test = base.extend({
   // Where service workers are blocked (all tests but those of the offline app), Playwright's
   // stand-in for their registration writes a warning of its own; this one refuses the way a
   // browser that allows none does, so a page that does not handle the refusal still shows it.
-  page: async ({ page, serviceWorkers }, use) => {
+  page: async ({ page, serviceWorkers }, provide) => {
     if (serviceWorkers === 'block') {
       await page.addInitScript(() => {
         if (!self.ServiceWorkerContainer) return;
@@ -111,7 +111,7 @@ export const test = base.extend({
           Promise.reject(new DOMException('Service workers are blocked', 'SecurityError'));
       });
     }
-    await use(page);
+    await provide(page);
   },
 });
 
