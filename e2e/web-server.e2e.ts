@@ -202,6 +202,17 @@ test.describe('web server', () => {
     }
   });
 
+  test('a page that is not the app can be served without a policy, with the other headers', async () => {
+    const served = await startWebServer({ root, contentPolicy: false });
+    try {
+      const { headers } = await get(served.url, '/');
+      expect(headers['content-security-policy']).toBeUndefined();
+      expect(headers['x-frame-options']).toBe('DENY');
+    } finally {
+      await served.close();
+    }
+  });
+
   test('refuses to start on a folder without index.html', async () => {
     await expect(startWebServer({ root: path.join(root, 'assets') })).rejects.toThrow(
       /index\.html/,

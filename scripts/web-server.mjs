@@ -101,10 +101,12 @@ async function fileStat(filePath) {
 
 /**
  * @typedef {{ url: string, port: number, close(): Promise<void> }} WebServer
- * @param {{ root: string, port?: number, host?: string }} options
+ * @param {{ root: string, port?: number, host?: string, contentPolicy?: boolean }} options
+ *   `contentPolicy: false` sends no policy at all, for a page that is not the app's (a page
+ *   without a policy of its own otherwise gets the narrowest one, which runs no inline script)
  * @returns {Promise<WebServer>}
  */
-export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
+export async function startWebServer({ root, port = 0, host = '127.0.0.1', contentPolicy = true }) {
   const rootDir = path.resolve(root);
   const indexPath = path.join(rootDir, 'index.html');
   if (!(await fileStat(indexPath)))
@@ -121,12 +123,15 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
     const info = await fileStat(indexPath);
     if (security && info && security.mtimeMs === info.mtimeMs) return security.headers;
     const page = info ? await readFile(indexPath, 'utf8') : '';
+    /** @type {Record<string, string>} */
     const headers = {
-      'Content-Security-Policy': headerPolicy(policyOfPage(page) ?? BASELINE_POLICY),
       'Referrer-Policy': 'no-referrer',
       'X-Frame-Options': 'DENY',
       'X-Content-Type-Options': 'nosniff',
     };
+    if (contentPolicy) {
+      headers['Content-Security-Policy'] = headerPolicy(policyOfPage(page) ?? BASELINE_POLICY);
+    }
     security = { mtimeMs: info?.mtimeMs ?? 0, headers };
     return headers;
   }
