@@ -89,12 +89,13 @@ test.describe('the policy the page is served with', () => {
     expect(inPage.get('frame-src')).toEqual(['http:', 'https:']);
 
     expect(await page.locator('meta[name="referrer"]').getAttribute('content')).toBe('no-referrer');
-    expect(await page.locator('meta[http-equiv="X-UA-Compatible" i]').count()).toBe(0);
     // The policy governs only what follows it: it comes before every style and script.
     const html = (await answer?.text()) ?? '';
     const at = html.indexOf('http-equiv="Content-Security-Policy"');
     expect(at).toBeGreaterThan(0);
     expect(at).toBeLessThan(html.search(/<(style|script|link)\b/));
+    // Nor is the old compatibility tag there, however its attribute is spelt.
+    expect(html).not.toMatch(/X-UA-Compatible/i);
   });
 });
 
