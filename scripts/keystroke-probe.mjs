@@ -106,7 +106,8 @@ export async function measureSideBySide({ probeDir, appUrl, runs, rounds, chromi
   try {
     await copyFile(path.join(probeDir, LIMIT_PAGE), path.join(root, 'index.html'));
     await copyFile(COUNTRIES, path.join(root, 'countries.json'));
-    server = await startWebServer({ root });
+    // The near-limit page is a measuring stick with a script of its own inline, not the app.
+    server = await startWebServer({ root, contentPolicy: false });
     /** @type {ProbeRun[]} */
     const results = [];
     for (let run = 1; run <= runs; run += 1) {
