@@ -31,7 +31,18 @@ export const sampleUrl = (): string =>
   required(SAMPLE_URL_VARIABLE, process.env.ORBELIN_E2E_SAMPLE_URL);
 
 export type SampleService = 'headlines' | 'apod' | 'currency' | 'pictures' | 'flags' | 'articles';
-export type SampleFailureMode = 'error' | 'rateLimited' | 'notJson' | 'empty' | 'slow' | 'refuse';
+export type SampleFailureMode =
+  | 'error'
+  | 'rateLimited'
+  | 'notJson'
+  | 'empty'
+  | 'slow'
+  | 'refuse'
+  /** Awkward shapes of a headlines answer, for the headlines only. */
+  | 'repeatedUrl'
+  | 'wrongTypes'
+  | 'markupTitle'
+  | 'tenThousand';
 export type SampleRequest = { method: string; path: string; query: Record<string, string> };
 
 async function control(path: string, init?: RequestInit): Promise<unknown> {

@@ -1,10 +1,15 @@
 // @ts-check
 // The failures the sample services can be told to produce, so tests can show that the app
 // survives each way an outside service lets it down.
+import { HEADLINE_SHAPES, isHeadlineShape } from './headlineShapes.mjs';
 
 /** @typedef {'headlines' | 'apod' | 'currency' | 'pictures' | 'flags' | 'articles'} ServiceName */
 /** @typedef {ServiceName | 'all'} FailureTarget */
-/** @typedef {'error' | 'rateLimited' | 'notJson' | 'empty' | 'slow' | 'refuse'} FailureMode */
+/** @typedef {import('./headlineShapes.mjs').HeadlineShape} HeadlineShape */
+/**
+ * The ways a service fails, and the awkward shapes of a headlines answer (for the headlines only).
+ * @typedef {'error' | 'rateLimited' | 'notJson' | 'empty' | 'slow' | 'refuse' | HeadlineShape} FailureMode
+ */
 /** @typedef {{ mode: FailureMode, delayMs: number }} Failure */
 /** @typedef {{ service: FailureTarget, mode: FailureMode, timesLeft: number | null, delayMs: number }} FailurePlan */
 /** @typedef {{ times?: number | null, delayMs?: number | null }} FailureOptions */
@@ -14,7 +19,15 @@
 export const SERVICE_NAMES = ['headlines', 'apod', 'currency', 'pictures', 'flags', 'articles'];
 
 /** @type {readonly FailureMode[]} */
-export const FAILURE_MODES = ['error', 'rateLimited', 'notJson', 'empty', 'slow', 'refuse'];
+export const FAILURE_MODES = [
+  'error',
+  'rateLimited',
+  'notJson',
+  'empty',
+  'slow',
+  'refuse',
+  ...HEADLINE_SHAPES,
+];
 
 /** How long `slow` holds an answer back unless told otherwise. */
 export const DEFAULT_SLOW_MS = 5000;
@@ -75,6 +88,11 @@ export function createFailureBoard() {
       }
       if (!isFailureMode(mode))
         throw new TypeError(`mode must be one of: ${FAILURE_MODES.join(', ')}`);
+      if (isHeadlineShape(mode) && service !== 'headlines') {
+        throw new TypeError(
+          `${mode} is a shape of the headlines answer: service must be headlines`,
+        );
+      }
       if (times !== null && times !== undefined && (!Number.isInteger(times) || times < 1)) {
         throw new RangeError('times must be a whole number of at least 1');
       }

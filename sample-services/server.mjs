@@ -22,6 +22,7 @@ import {
   parseDelayMs,
 } from './failures.mjs';
 import { flagFor } from './flags.mjs';
+import { isHeadlineShape, shapedHeadlines } from './headlineShapes.mjs';
 import { ARTICLES_BY_SLUG, topHeadlinesAnswer } from './headlines.mjs';
 import { articlePage } from './pages.mjs';
 import { pictureNamed } from './pictures.mjs';
@@ -349,7 +350,16 @@ export async function startSampleServices({ port = 0, host = '127.0.0.1' } = {})
         res.off('close', release);
       }
     } else if (failure) {
-      send(res, { ...failureAnswer(route.service, failure.mode), cache: NO_STORE });
+      const { mode } = failure;
+      if (!isHeadlineShape(mode)) {
+        send(res, { ...failureAnswer(route.service, mode), cache: NO_STORE });
+      } else if (route.service !== 'headlines') {
+        const message = `${mode} is a shape of the headlines answer`;
+        send(res, json({ status: 'error', code: 'badRequest', message }, 400));
+      } else {
+        const answer = route.answer(address, baseUrlFor(req, ownUrl));
+        send(res, json(shapedHeadlines(mode, JSON.parse(answer.body))));
+      }
       return;
     }
     send(res, route.answer(address, baseUrlFor(req, ownUrl)));

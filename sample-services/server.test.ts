@@ -477,6 +477,58 @@ describe('failures', () => {
   });
 });
 
+describe('awkward headline answers', () => {
+  const fail = (value: Record<string, unknown>) => post('/__control/failures', value);
+  const usPage = async () => (await headlines('us', '&pageSize=100')).articles;
+
+  test('repeatedUrl: the second article repeats the first address, the third has none', async () => {
+    const plain = await usPage();
+    await fail({ service: 'headlines', mode: 'repeatedUrl' });
+    const articles = (await usPage()) as Partial<Article>[];
+    expect(articles[1].url).toBe(plain[0].url);
+    expect(articles[1].title).toBe(plain[1].title);
+    expect('url' in articles[2]).toBe(false);
+    expect(articles.slice(3)).toEqual(plain.slice(3));
+  });
+
+  test('wrongTypes: one article with a field of the wrong type in each place', async () => {
+    await fail({ service: 'headlines', mode: 'wrongTypes' });
+    const articles = (await usPage()) as unknown as Record<string, unknown>[];
+    const odd = articles[1];
+    expect(odd).toMatchObject({
+      source: { name: 7 },
+      title: 42,
+      url: false,
+      publishedAt: 1_700_000_000,
+    });
+    expect(Array.isArray(odd.urlToImage)).toBe(true);
+    expect(typeof odd.description).toBe('object');
+    expect(typeof articles[0].title).toBe('string');
+  });
+
+  test('markupTitle: markup in the first title and a script address on the second', async () => {
+    await fail({ service: 'headlines', mode: 'markupTitle' });
+    const articles = await usPage();
+    expect(articles[0].title).toContain('<script>');
+    expect(articles[1].url).toMatch(/^javascript:/);
+  });
+
+  test('tenThousand: ten thousand articles, each with an address of its own', async () => {
+    const reply = await get('/v2/top-headlines?country=fr&pageSize=100', {
+      'x-sample-failure': 'tenThousand',
+    });
+    const { articles, totalResults } = JSON.parse(reply.body) as Headlines;
+    expect([articles.length, totalResults]).toEqual([10_000, 10_000]);
+    expect(new Set(articles.map((article) => article.url)).size).toBe(10_000);
+  });
+
+  test('a shape is refused for any service but the headlines', async () => {
+    expect((await fail({ service: 'apod', mode: 'wrongTypes' })).status).toBe(400);
+    expect((await fail({ service: 'all', mode: 'tenThousand' })).status).toBe(400);
+    expect((await get('/planetary/apod?sampleFailure=markupTitle')).status).toBe(400);
+  });
+});
+
 describe('request log', () => {
   test('records method, path and query with every key blanked, and not the control calls', async () => {
     await get(`/v2/top-headlines?country=de&pageSize=2&apiKey=${KEY}`);

@@ -7,6 +7,8 @@
 // Options: --runs N (cold starts, 5), --keystroke-runs N (probe runs, 5), --keystroke-rounds N
 // (rounds of typing per probe run, 12), --keystroke-probe DIR (else ORBELIN_KEYSTROKE_PROBE,
 // else ../shared/bench beside the project; without a probe that part is skipped).
+// `--only a,b` keeps some measurements: by the start of their names, or `news` for the news
+// screens' module.
 //
 // A measurement is a named function of one cold start (see MEASUREMENTS): it gets the page,
 // already at the interactive home screen, with what the load recorded, and returns a number.
@@ -20,6 +22,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { TIME_MEASUREMENTS } from './bench/time.mjs';
+import { NEWS_MEASUREMENTS } from './bench/news.mjs';
 import { exportWeb } from './export-web.mjs';
 import {
   eachFigure,
@@ -59,8 +62,9 @@ const START_TIMEOUT_MS = 60_000;
  *   marks: Record<string, number>,
  *   paints: Record<string, number>,
  *   js: { raw: number, gzip: number, files: number },
+ *   cpuThrottling: number,
  * }} ColdStart
- * @typedef {'ms' | 'bytes'} Unit
+ * @typedef {'ms' | 'bytes' | 'percent'} Unit
  * @typedef {{
  *   name: string,
  *   label: string,
@@ -306,6 +310,7 @@ export const MEASUREMENTS = [
     measure: clockTickScripting,
   },
   ...TIME_MEASUREMENTS,
+  ...NEWS_MEASUREMENTS,
 ];
 
 /** @param {number[]} values */
@@ -318,6 +323,7 @@ export function median(values) {
 /** @param {number} value @param {Unit} unit */
 export function formatValue(value, unit) {
   if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === 'percent') return `${value.toFixed(1)} %`;
   if (value >= 1_000_000) return `${(value / 1_000_000).toFixed(2)} MB`;
   return `${(value / 1000).toFixed(1)} kB`;
 }
@@ -398,6 +404,7 @@ async function coldStart(browser, baseUrl, sampleUrl, measurements) {
         gzip: bodies.reduce((sum, body) => sum + body.gzip, 0),
         files: bodies.length,
       },
+      cpuThrottling: CPU_THROTTLING,
     };
     /** @type {Record<string, number>} */
     const values = {};
@@ -425,6 +432,9 @@ function wholeOption(args, name, fallback) {
   return value;
 }
 
+/** What `--only` takes besides the start of a measurement's name: a screen's whole module. */
+const GROUPS = { news: NEWS_MEASUREMENTS.map(({ name }) => name) };
+
 /**
  * `--only a,b` keeps just the measurements whose names begin with one of the given words, such
  * as `--only worldClock,converter` for the time screens (the country page's tick needs the
@@ -434,7 +444,10 @@ function wholeOption(args, name, fallback) {
 function chosenMeasurements(args) {
   const onlyText = optionText(args, 'only');
   if (onlyText === undefined) return MEASUREMENTS;
-  const words = onlyText.split(',').filter(Boolean);
+  const words = onlyText
+    .split(',')
+    .filter(Boolean)
+    .flatMap((word) => GROUPS[/** @type {keyof typeof GROUPS} */ (word)] ?? [word]);
   const measurements = MEASUREMENTS.filter(({ name }) =>
     words.some((word) => name.startsWith(word)),
   );

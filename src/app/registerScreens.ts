@@ -5,12 +5,10 @@ import { CountriesScreen } from '../screens/countries/CountriesScreen';
 import { CountryDetailScreen } from '../screens/countryDetail/CountryDetailScreen';
 import { CurrencyScreen } from '../screens/currency/CurrencyScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import {
-  LiveTransmissionScreen,
-  NASAScreen,
-  NewsAgenciesScreen,
-  NewsScreen,
-} from '../screens/placeholder/screens';
+import { NewsAgenciesScreen } from '../screens/agencies/NewsAgenciesScreen';
+import { NewsScreen } from '../screens/news/NewsScreen';
+import { NASAScreen } from '../screens/placeholder/screens';
+import { LiveTransmissionScreen } from '../screens/viewer/LiveTransmissionScreen';
 import { SideMenu } from '../screens/sideMenu/SideMenu';
 import { registerScreen } from './registry';
 

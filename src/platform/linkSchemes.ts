@@ -32,6 +32,15 @@ export function schemeOf(address: string): string {
   return SCHEME.exec(address)?.[1].toLowerCase().concat(':') ?? '';
 }
 
+/**
+ * An address a web view may load: an absolute http or https address naming a host, and
+ * nothing else (no javascript:, data:, file:, intent:, blob:, relative or malformed text).
+ */
+export function isWebPageAddress(address: string): boolean {
+  if (HIDDEN_CHARACTERS.test(address)) return false;
+  return WEB_SCHEMES.includes(schemeOf(address)) && WEB_HOST.test(address);
+}
+
 export function isOpenableAddress(address: string): boolean {
   if (HIDDEN_CHARACTERS.test(address)) return false;
   const scheme = schemeOf(address);

@@ -13,6 +13,8 @@ import type { LinksPort } from './linksTypes';
 import { consoleLog, type LogPort } from './log';
 import { appNavigation } from './navigation';
 import type { NavigationPort } from './navigationTypes';
+import { webView } from './webView';
+import type { WebViewPort } from './webViewTypes';
 
 export type Ports = {
   connectivity: ConnectivityMonitor;
@@ -23,6 +25,7 @@ export type Ports = {
   ads: AdsPort;
   navigation: NavigationPort;
   links: LinksPort;
+  webView: WebViewPort;
 };
 
 export const platformPorts: Ports = {
@@ -33,6 +36,7 @@ export const platformPorts: Ports = {
   ads,
   navigation: appNavigation,
   links,
+  webView,
 };
 
 const PortsContext = createContext<Ports>(platformPorts);

@@ -16,6 +16,8 @@ import type {
   ScreenParams,
 } from '../platform/navigationTypes';
 import { PortsProvider, type Ports } from '../platform/ports';
+import { useWebPageVerdict } from '../platform/webPageAddress';
+import type { WebPageViewProps, WebViewPort } from '../platform/webViewTypes';
 
 export type Push = { origin: string; name: ScreenName; params: unknown; options: ScreenOptions };
 
@@ -173,6 +175,34 @@ export function fakeLinks(canOpen: (url: string) => boolean | Error = () => fals
   return { port, asked, opened, shared };
 }
 
+/**
+ * A web view that loads nothing: it keeps the real address rule, records each address it
+ * would load, and reports a completed load when the test calls `completeLoad`.
+ */
+export function fakeWebView({ pagesMayRefuseFraming = false } = {}) {
+  const loads: string[] = [];
+  function FakeWebPageView({
+    address,
+    onLoadComplete,
+    onRefused,
+    title,
+    testID,
+  }: WebPageViewProps) {
+    const verdict = useWebPageVerdict(address, onRefused);
+    if (!verdict.load) return <View testID={testID ?? 'web-view-refused'} />;
+    loads.push(verdict.address);
+    return (
+      <View
+        testID="web-view"
+        accessibilityLabel={title}
+        {...{ address: verdict.address, completeLoad: onLoadComplete }}
+      />
+    );
+  }
+  const port: WebViewPort = { WebPageView: FakeWebPageView, pagesMayRefuseFraming };
+  return { port, loads };
+}
+
 export function fakePorts() {
   const connectivity = fakeConnectivity();
   const interstitial = fakeInterstitial();
@@ -180,6 +210,7 @@ export function fakePorts() {
   const log = fakeLog();
   const http = fakeHttp(() => ({ kind: 'network', message: 'no answer scripted' }));
   const links = fakeLinks();
+  const webView = fakeWebView();
   const alerts: string[] = [];
   const ports: Ports = {
     connectivity: connectivity.monitor,
@@ -189,8 +220,9 @@ export function fakePorts() {
     ads: { BannerAdView: FakeBanner, interstitial: interstitial.port },
     navigation: navigation.port,
     links: links.port,
+    webView: webView.port,
   };
-  return { ports, connectivity, interstitial, navigation, log, http, links, alerts };
+  return { ports, connectivity, interstitial, navigation, log, http, links, webView, alerts };
 }
 
 export type FakePorts = ReturnType<typeof fakePorts>;

@@ -69,6 +69,25 @@ export const palette = {
   /** Labels and codes on their white panels. */
   timePanelText: '#10242e',
 
+  // The news screens: the headlines, the article reader, the agencies and the web page viewer.
+  newsCard: 'white',
+  newsTitleShadow: 'black',
+  newsBody: '#222b33',
+  newsFooter: 'grey',
+  newsDivider: '#dcdfe3',
+  /** The grey line under the headlines' header, and the line inside an agency's card. */
+  newsRule: 'grey',
+  newsCardBorder: 'black',
+  newsRipple: 'rgba(0,0,0,0.12)',
+  /** The article reader's panel under its black header. */
+  readerPanel: '#eeeeee',
+  /** The agencies' search bar: black at 80 %. */
+  agencySearch: 'rgba(0,0,0,0.8)',
+  agencyPlaceholder: 'white',
+  /** The "open in browser" control over a framed page. */
+  openInBrowserFace: 'rgba(255,255,255,0.92)',
+  openInBrowserText: '#0b1a2a',
+
   // The pages still to come.
   placeholderNote: '#c8d3df',
 } as const;

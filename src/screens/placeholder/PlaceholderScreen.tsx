@@ -2,10 +2,7 @@
 // connectivity pattern of the real screen and the bottom strip while online.
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  useOwnConnectivityRedrawingOnChange,
-  useSharedConnectivitySeenAtDrawing,
-} from '../../app/connectivity';
+import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
 import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { NetStatus } from '../../data/AppSettings';
 import type { ScreenName } from '../../platform/navigationTypes';
@@ -28,10 +25,6 @@ function Page({ name, heading, statusofNet, mediumRectangle }: Props & { statuso
 
 export function OwnFlagPlaceholder(props: Props) {
   return <Page {...props} statusofNet={useOwnConnectivityRedrawingOnChange()} />;
-}
-
-export function SharedFlagPlaceholder(props: Props) {
-  return <Page {...props} statusofNet={useSharedConnectivitySeenAtDrawing()} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,118 @@
+// A web page inside a screen, through the web view port: an address it refuses is logged as a
+// warning (without its query), and where pages may refuse to be framed, a small control opens
+// the same address in a tab of its own.
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isWebPageAddress } from '../../platform/linkSchemes';
+import { usePorts } from '../../platform/ports';
+import { fontFamilies } from '../../theme/fontFamilies';
+import { palette } from '../../theme/palette';
+
+export const OPEN_IN_BROWSER = 'Open in browser';
+export const NOTHING_TO_SHOW = 'There is no page to show here.';
+
+/** Whether the web view will load the address at all (an absolute http or https address). */
+export function willLoad(address: string | null | undefined): address is string {
+  return typeof address === 'string' && isWebPageAddress(address);
+}
+
+type Props = {
+  address: string | null | undefined;
+  onLoadComplete: () => void;
+  title: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function WebPage({ address, onLoadComplete, title, style }: Props) {
+  const { webView, log } = usePorts();
+  const onRefused = useCallback(
+    (shown: string) => log.warn('The web view refused an address', shown),
+    [log],
+  );
+  return (
+    <View style={style}>
+      <webView.WebPageView
+        address={address}
+        onLoadComplete={onLoadComplete}
+        onRefused={onRefused}
+        title={title}
+        style={styles.page}
+      />
+      {willLoad(address) ? null : (
+        <View style={styles.nothing} pointerEvents="none">
+          <Text style={styles.nothingText} testID="nothing-to-show">
+            {NOTHING_TO_SHOW}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Opens the address in a new tab, where a framed page may be refused; nothing where the
+ * platform shows every page, or for an address the web view would not load either.
+ */
+export function OpenInBrowser({
+  address,
+  withText = false,
+  style,
+}: {
+  address: string | null | undefined;
+  /** Written out beside the arrow, where there is room: a refused frame says nothing itself. */
+  withText?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { webView, links, log } = usePorts();
+  if (!webView.pagesMayRefuseFraming || !willLoad(address)) return null;
+  const open = () => {
+    links.open(address).catch((error: unknown) => log.warn('Could not open the page', error));
+  };
+  return (
+    <Pressable
+      onPress={open}
+      role="link"
+      aria-label={OPEN_IN_BROWSER}
+      hitSlop={6}
+      style={[styles.control, withText && styles.controlWithText, style]}
+      testID="open-in-browser"
+    >
+      {withText ? <Text style={styles.controlText}>{OPEN_IN_BROWSER}</Text> : null}
+      <Text style={styles.glyph}>↗</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  nothing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  nothingText: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    textAlign: 'center',
+    fontSize: 16,
+    color: palette.white,
+    backgroundColor: palette.headingBand,
+    fontFamily: fontFamilies.body,
+  },
+  control: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: palette.openInBrowserFace,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  controlWithText: {
+    width: 'auto',
+    flexDirection: 'row',
+    paddingLeft: 14,
+    paddingRight: 8,
+    gap: 6,
+  },
+  controlText: { fontSize: 14, color: palette.openInBrowserText, fontFamily: fontFamilies.body },
+  glyph: { fontSize: 18, lineHeight: 20, color: palette.openInBrowserText, fontWeight: '700' },
+});

@@ -1,0 +1,189 @@
+// Pull-to-refresh in the browser, where react-native-web's RefreshControl does nothing: a
+// downward pull that starts at the top of the list on a touch screen refreshes it, and mouse
+// users get a refresh control instead. The busy indicator stands at the top of the list.
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../theme/palette';
+import type { PullToRefresh, PullToRefreshOptions } from './pullToRefreshTypes';
+import { createValueStore, useValueStore, type ValueStore } from './valueStore';
+
+/** How far the finger must pull down before letting go refreshes. */
+export const PULL_THRESHOLD = 64;
+
+/** Whether anything between the touched element and the list's own view has been scrolled. */
+function scrolledAbove(target: EventTarget | null, container: HTMLElement): boolean {
+  for (
+    let node = target as HTMLElement | null;
+    node && node !== container;
+    node = node.parentElement
+  ) {
+    if (node.scrollTop > 0) return true;
+  }
+  return false;
+}
+
+function followPulls(
+  container: HTMLElement,
+  pull: ValueStore<number>,
+  refresh: () => void,
+): () => void {
+  let startY: number | null = null;
+  const end = () => {
+    const pulled = pull.get();
+    startY = null;
+    pull.set(0);
+    if (pulled >= PULL_THRESHOLD) refresh();
+  };
+  const onStart = (event: TouchEvent) => {
+    startY =
+      event.touches.length === 1 && !scrolledAbove(event.target, container)
+        ? event.touches[0].clientY
+        : null;
+  };
+  const onMove = (event: TouchEvent) => {
+    if (startY === null) return;
+    const distance = event.touches[0].clientY - startY;
+    if (distance <= 0) {
+      // Scrolling down the list, not pulling.
+      if (pull.get() === 0) startY = null;
+      else pull.set(0);
+      return;
+    }
+    // The page itself must not scroll or bounce while the list is pulled.
+    if (event.cancelable) event.preventDefault();
+    pull.set(Math.min(distance, PULL_THRESHOLD * 2));
+  };
+  const onCancel = () => {
+    startY = null;
+    pull.set(0);
+  };
+  container.addEventListener('touchstart', onStart, { passive: true });
+  container.addEventListener('touchmove', onMove, { passive: false });
+  container.addEventListener('touchend', end);
+  container.addEventListener('touchcancel', onCancel);
+  return () => {
+    container.removeEventListener('touchstart', onStart);
+    container.removeEventListener('touchmove', onMove);
+    container.removeEventListener('touchend', end);
+    container.removeEventListener('touchcancel', onCancel);
+  };
+}
+
+const finePointer = () =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(pointer: fine)').matches;
+
+/** Drawn in a component of its own, so a pull redraws only the indicator, never the list. */
+const PullOverlay = memo(function PullOverlay({
+  pull,
+  refreshing,
+  onRefresh,
+  label,
+  color,
+}: {
+  pull: ValueStore<number>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  label: string;
+  color: string;
+}) {
+  const pulled = useValueStore(pull);
+  const [withMouse] = useState(finePointer);
+  const shown = refreshing || pulled > 0;
+  return (
+    <>
+      {shown ? (
+        <View
+          pointerEvents="none"
+          style={[
+            styles.indicator,
+            !refreshing && {
+              opacity: Math.min(1, pulled / PULL_THRESHOLD),
+              transform: [{ translateY: pulled / 2 }],
+            },
+          ]}
+          testID="pull-to-refresh-indicator"
+        >
+          <ActivityIndicator color={color} animating={refreshing} hidesWhenStopped={false} />
+        </View>
+      ) : null}
+      {withMouse ? (
+        <Pressable
+          onPress={onRefresh}
+          disabled={refreshing}
+          role="button"
+          aria-label={label}
+          style={styles.button}
+          testID="refresh-control"
+        >
+          <Text style={styles.buttonText}>↻</Text>
+        </Pressable>
+      ) : null}
+    </>
+  );
+});
+
+export function usePullToRefresh({
+  refreshing,
+  onRefresh,
+  label,
+  color,
+  containerRef,
+}: PullToRefreshOptions): PullToRefresh {
+  const [pull] = useState(() => createValueStore(0));
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  });
+  useEffect(() => {
+    const container = containerRef.current as unknown as HTMLElement | null;
+    if (!container) return;
+    return followPulls(container, pull, () => refresh.current());
+  }, [pull, containerRef]);
+  return {
+    refreshControl: undefined,
+    overlay: (
+      <PullOverlay
+        pull={pull}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        label={label}
+        color={color}
+      />
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  indicator: {
+    position: 'absolute',
+    top: 12,
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  button: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: palette.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  buttonText: { fontSize: 20, lineHeight: 22, color: palette.black },
+});

@@ -1,0 +1,133 @@
+// The directory of the 138 news agencies, searched by name; a row opens the agency's site in
+// the web page viewer while online, with a medium rectangle after the 2nd, 12th... row shown.
+import { memo, useCallback, useState } from 'react';
+import { FlatList, Pressable, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { rectangleFollowsRow } from '../../app/ads/listRectangles';
+import { checkConnectionFirst, useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
+import { pushWithTitle } from '../../app/pushWithTitle';
+import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
+import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { AppSettings } from '../../data/AppSettings';
+import type { NewsSource } from '../../data/newsSourceTypes';
+import { usePorts } from '../../platform/ports';
+import { palette } from '../../theme/palette';
+import { useWindowSizes } from '../../theme/window';
+import { styles } from './agenciesStyles';
+import { sourcesNamed } from './agencySearch';
+
+// A phone shows three or four cards. Every card drawn is redrawn by a keystroke, so the list
+// draws the screenful, a screenful beyond it, and a card or two at a time as it scrolls.
+const FIRST_ROWS = 5;
+const ROWS_PER_BATCH = 2;
+const SCREENFULS_DRAWN = 3;
+
+const AgencyCard = memo(function AgencyCard({
+  source,
+  onPress,
+}: {
+  source: NewsSource;
+  onPress: (source: NewsSource) => void;
+}) {
+  return (
+    <Animatable.View animation="zoomIn">
+      <Pressable
+        onPress={() => onPress(source)}
+        style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+        role="button"
+        testID="agency-card"
+      >
+        <Text style={styles.name}>{source.name.toUpperCase()}</Text>
+        <View style={styles.line} />
+        <Text style={styles.description}>{source.description}</Text>
+        <View style={styles.codes}>
+          <Text style={[styles.code, styles.category]}>{source.category.toUpperCase()}</Text>
+          <Text style={[styles.code, styles.country]}>{source.country.toUpperCase()}</Text>
+          <Text style={[styles.code, styles.language]}>{source.language.toUpperCase()}</Text>
+        </View>
+      </Pressable>
+    </Animatable.View>
+  );
+});
+
+export const NewsAgenciesScreen: RegisteredScreen<'NewsAgenciesScreen'> =
+  function NewsAgenciesScreen({ componentId }: ScreenProps<'NewsAgenciesScreen'>) {
+    const { navigation, alert } = usePorts();
+    const statusofNet = useOwnConnectivityRedrawingOnChange();
+    const { text } = useWindowSizes();
+
+    const [data, setData] = useState<readonly NewsSource[]>(AppSettings.sources);
+    const [search, setSearch] = useState('');
+
+    const updateSearch = useCallback((typed: string) => {
+      setData(sourcesNamed(typed));
+      setSearch(typed);
+    }, []);
+
+    const gotoLive = useCallback(
+      (source: NewsSource) =>
+        pushWithTitle(
+          navigation,
+          componentId,
+          'LiveTransmissionScreen',
+          { item: source.url },
+          'Orbelin',
+        ),
+      [navigation, componentId],
+    );
+
+    const openSource = useCallback(
+      (source: NewsSource) => checkConnectionFirst(statusofNet, alert, gotoLive, source),
+      [statusofNet, alert, gotoLive],
+    );
+
+    const renderItem = useCallback(
+      ({ item, index }: ListRenderItemInfo<NewsSource>) => (
+        <>
+          <AgencyCard source={item} onPress={openSource} />
+          {rectangleFollowsRow(index) ? <FrameRectangle statusofNet={statusofNet} /> : null}
+        </>
+      ),
+      [openSource, statusofNet],
+    );
+
+    return (
+      <ScreenFrame
+        testID="NewsAgenciesScreen"
+        statusofNet={statusofNet}
+        backdrop={{ shade: 'half' }}
+      >
+        {/* In a view of its own: a bare input would lie under the frame's shade in the browser. */}
+        <View style={styles.searchPlace}>
+          <TextInput
+            style={[styles.search, { fontSize: text.search }]}
+            placeholder="Search by Name"
+            placeholderTextColor={palette.agencyPlaceholder}
+            value={search}
+            onChangeText={updateSearch}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="search"
+            testID="agency-search"
+          />
+        </View>
+        <FlatList
+          style={[styles.list, frameBottomMargin(statusofNet)]}
+          contentContainerStyle={styles.listContent}
+          data={data}
+          keyExtractor={positionKey}
+          renderItem={renderItem}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={SCREENFULS_DRAWN}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          testID="agencies-list"
+        />
+      </ScreenFrame>
+    );
+  };
+
+// Rows are keyed by their position in the list shown, as the directory has always done.
+const positionKey = (_source: NewsSource, index: number) => String(index);

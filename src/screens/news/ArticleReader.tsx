@@ -1,0 +1,72 @@
+// The article's reader: a layer that slides up over the headlines with a black header, the
+// back control and the page. The page is drawn only while the reader is open, so each opening
+// loads it again; the busy indicator follows the card's own record of a completed load.
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+
+import { bannerMargin } from '../../app/ads/BannerSlot';
+import { OpenInBrowser, WebPage, willLoad } from '../../app/screen/WebPage';
+import { AppSettings } from '../../data/AppSettings';
+import { SlideUpLayer } from '../../platform/slideUpLayer';
+import { palette } from '../../theme/palette';
+import { useAppWindow } from '../../theme/window';
+import { styles } from './newsStyles';
+
+const goBack = require('../../../assets/images/go-back.png');
+
+const LARGE_INDICATOR = 36;
+
+type Props = {
+  open: boolean;
+  address: string;
+  /** No page has completed loading in this card's reader yet (an address it refuses never does). */
+  loading: boolean;
+  onClose: () => void;
+  onLoadComplete: () => void;
+};
+
+export function ArticleReader({ open, address, loading, onClose, onLoadComplete }: Props) {
+  const { width, height } = useAppWindow();
+  // The shared flag as it is now: the reader redraws when opened, closed and loaded.
+  const gap = bannerMargin(AppSettings.statusofNet);
+  return (
+    <SlideUpLayer visible={open} onRequestClose={onClose}>
+      <View style={[styles.readerRoot, { width }]} testID="article-reader">
+        <View style={[styles.readerPanel, { marginBottom: gap }]}>
+          <View style={styles.readerHeader}>
+            <Pressable
+              onPress={onClose}
+              style={styles.readerSide}
+              role="button"
+              aria-label="Back"
+              testID="article-reader-back"
+            >
+              <Image source={goBack} style={styles.readerBackPicture} aria-hidden />
+            </Pressable>
+            <Text style={styles.readerTitle} role="heading" numberOfLines={1}>
+              Orbelin
+            </Text>
+            <View style={styles.readerSide}>
+              <OpenInBrowser address={address} />
+            </View>
+          </View>
+          {open ? (
+            <WebPage
+              address={address}
+              onLoadComplete={onLoadComplete}
+              title="Article"
+              style={styles.readerPage}
+            />
+          ) : null}
+        </View>
+        {loading && willLoad(address) ? (
+          <View
+            style={[styles.busy, { top: height / 2 - LARGE_INDICATOR / 2 }]}
+            pointerEvents="none"
+          >
+            <ActivityIndicator size="large" color={palette.black} testID="article-reader-busy" />
+          </View>
+        ) : null}
+      </View>
+    </SlideUpLayer>
+  );
+}

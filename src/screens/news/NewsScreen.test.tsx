@@ -1,0 +1,252 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AppSettings } from '../../data/AppSettings';
+import { HeadlineCountries } from '../../data/headlineCountries';
+import type { HttpResult } from '../../platform/http';
+import { deferredHttp, fakePorts, renderWithPorts } from '../../testing/fakePorts';
+import { NewsScreen } from './NewsScreen';
+
+/** An element of the drawn tree. */
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+type RawArticle = Record<string, unknown>;
+
+const article = (n: number, extra: RawArticle = {}): RawArticle => ({
+  source: { id: null, name: `Outlet ${n}` },
+  title: `Headline ${n}`,
+  description: `What happened ${n}`,
+  url: `https://news.example/${n}`,
+  urlToImage: `https://news.example/${n}.jpg`,
+  publishedAt: '2026-12-23T10:00:00Z',
+  ...extra,
+});
+const page = (count: number, from = 1) =>
+  Array.from({ length: count }, (_, i) => article(from + i));
+const answer = (articles: unknown): HttpResult => ({
+  kind: 'ok',
+  status: 200,
+  body: { status: 'ok', articles },
+});
+const FAILED: HttpResult = { kind: 'network', message: 'connection refused' };
+
+function openScreen() {
+  const fakes = fakePorts();
+  const http = deferredHttp();
+  fakes.ports.http = http.port;
+  const view = renderWithPorts(<NewsScreen componentId="news-1" params={{ item: null }} />, fakes);
+  // Under test nothing lays the list out: a viewport tall enough for every row.
+  const list = screen.getByTestId('headlines-list');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 200_000 } },
+  });
+  fireEvent(list, 'contentSizeChange', 412, 200_000);
+  const reply = (request: number, result: HttpResult) =>
+    act(async () => {
+      http.answer(request, result);
+    });
+  const online = (connected: boolean) => act(() => fakes.connectivity.change(connected));
+  return { ...view, fakes, http, reply, online };
+}
+
+const countryOf = (address: string) => new URL(address).searchParams.get('country');
+/** Lets the list draw its later rows, which it does in batches, one timer after another. */
+const drawAll = () => {
+  for (let batch = 0; batch < 30; batch += 1) act(() => jest.advanceTimersByTime(50));
+};
+const titles = () => {
+  drawAll();
+  return screen.queryAllByTestId(/^article-card-/).map((card) => {
+    const texts = card
+      .findAll((node: Drawn) => node.type === 'Text')
+      .map((node: Drawn) => node.props.children);
+    return texts[0] as string;
+  });
+};
+const shownCountry = () =>
+  HeadlineCountries[screen.getByTestId('headline-country').props.selected].code;
+/** The cards' positions in drawing order, with an R where a medium rectangle stands. */
+const drawingOrder = () =>
+  screen.UNSAFE_root.findAll(
+    (node: Drawn) =>
+      typeof node.type === 'string' &&
+      /^(article-card-\d+|medium-rectangle)$/.test(String(node.props.testID)),
+  ).map((node: Drawn) =>
+    String(node.props.testID).replace('article-card-', '').replace('medium-rectangle', 'R'),
+  );
+const refreshing = () =>
+  Boolean(screen.getByTestId('headlines-list').props.refreshControl.props.refreshing);
+const choose = (code: string, position: number) =>
+  fireEvent(screen.getByTestId('headline-country'), 'valueChange', code, position);
+const pull = () =>
+  act(() => screen.getByTestId('headlines-list').props.refreshControl.props.onRefresh());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  AppSettings.countrySelect = 'us';
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  AppSettings.countrySelect = 'us';
+  AppSettings.statusofNet = null;
+});
+
+describe('the first opening', () => {
+  it('shows "United States", asks for us at once and is busy until the answer', async () => {
+    const { http, reply } = openScreen();
+    expect(shownCountry()).toBe('us');
+    expect(screen.getByText('Select Language')).toBeTruthy();
+    expect(screen.getByText('by Countries')).toBeTruthy();
+    const query = new URL(http.requests()[0]).searchParams;
+    expect([...query.keys()]).toEqual(['country', 'pageSize', 'apiKey']);
+    expect([query.get('country'), query.get('pageSize')]).toEqual(['us', '100']);
+    expect(refreshing()).toBe(true);
+    await reply(0, answer(page(3)));
+    expect(titles()).toEqual(['Headline 1', 'Headline 2', 'Headline 3']);
+    expect(refreshing()).toBe(false);
+  });
+
+  it('reads the country when it sends, so a later screen starts on the last choice', async () => {
+    AppSettings.countrySelect = 'fr';
+    const { http } = openScreen();
+    expect(countryOf(http.requests()[0])).toBe('fr');
+    expect(shownCountry()).toBe('fr');
+  });
+});
+
+describe('choosing a country', () => {
+  it('shows the choice, keeps it for the run, then asks for it with the old cards still up', async () => {
+    const { http, reply } = openScreen();
+    await reply(0, answer(page(2)));
+    choose('ve', 53);
+    expect(shownCountry()).toBe('ve');
+    expect(AppSettings.countrySelect).toBe('ve');
+    expect(countryOf(http.requests()[1])).toBe('ve');
+    expect(refreshing()).toBe(true);
+    expect(titles()).toEqual(['Headline 1', 'Headline 2']);
+    await reply(1, answer(page(1, 50)));
+    expect(titles()).toEqual(['Headline 50']);
+    expect(refreshing()).toBe(false);
+  });
+
+  it('a pull asks again for the country chosen', async () => {
+    const { http, reply } = openScreen();
+    await reply(0, answer(page(2)));
+    pull();
+    expect(refreshing()).toBe(true);
+    expect(countryOf(http.requests()[1])).toBe('us');
+  });
+});
+
+describe('what an answer does', () => {
+  it.each([
+    [
+      'the error object empties the list',
+      { kind: 'ok', status: 401, body: { status: 'error' } },
+      [],
+    ],
+    ['articles that is not a list empties it', answer('many'), []],
+    ['a failure keeps it', FAILED, ['Headline 1', 'Headline 2']],
+    [
+      'a body that is not JSON keeps it',
+      { kind: 'notJson', status: 502, message: 'html' },
+      ['Headline 1', 'Headline 2'],
+    ],
+  ] as [string, HttpResult, string[]][])(
+    '%s and ends the busy indicator',
+    async (_case, next, shown) => {
+      const { reply } = openScreen();
+      await reply(0, answer(page(2)));
+      pull();
+      await reply(1, next);
+      expect(titles()).toEqual(shown);
+      expect(refreshing()).toBe(false);
+    },
+  );
+
+  it('shows every article once, whatever their addresses', async () => {
+    const { reply } = openScreen();
+    const same = 'https://news.example/same';
+    const { url: _none, ...withoutAddress } = article(4);
+    await reply(
+      0,
+      answer([
+        article(1, { url: same }),
+        article(2, { url: same }),
+        article(3, { url: `${same} (1)` }),
+        withoutAddress,
+        article(5, { url: same }),
+      ]),
+    );
+    expect(titles()).toEqual([
+      'Headline 1',
+      'Headline 2',
+      'Headline 3',
+      'Headline 4',
+      'Headline 5',
+    ]);
+  });
+});
+
+describe('overlapping answers', () => {
+  it('the country selected last wins; an answer for one no longer selected is dropped', async () => {
+    const { reply } = openScreen();
+    choose('fr', 12);
+    choose('de', 13);
+    await reply(2, answer(page(1, 30)));
+    expect(titles()).toEqual(['Headline 30']);
+    expect(refreshing()).toBe(false);
+    await reply(1, answer(page(1, 20)));
+    await reply(0, answer(page(1, 10)));
+    expect(titles()).toEqual(['Headline 30']);
+    expect(refreshing()).toBe(false);
+  });
+
+  it('an older answer for the same country after a newer one changes nothing, and the busy indicator waits for the latest', async () => {
+    const { reply } = openScreen();
+    pull();
+    await reply(0, answer(page(1, 10)));
+    expect(refreshing()).toBe(true);
+    await reply(1, answer(page(1, 20)));
+    expect([titles(), refreshing()]).toEqual([['Headline 20'], false]);
+  });
+
+  it('an answer after the screen closed changes nothing and warns of nothing', async () => {
+    const { reply, unmount, fakes } = openScreen();
+    unmount();
+    await reply(0, answer(page(3)));
+    expect(fakes.log.lines.filter((line) => line.level !== 'info')).toEqual([]);
+  });
+});
+
+describe('banners', () => {
+  it.each([
+    [1, 0],
+    [3, 1],
+    [12, 2],
+    [100, 10],
+  ])(
+    '%i articles online carry %i medium rectangles, after the 2nd, 12th... card',
+    async (count, rectangles) => {
+      const { reply, online } = openScreen();
+      online(true);
+      await reply(0, answer(page(count)));
+      titles();
+      expect(screen.queryAllByTestId('medium-rectangle')).toHaveLength(rectangles);
+      expect(screen.getByTestId('bottom-banner-strip')).toBeTruthy();
+      const order = drawingOrder();
+      expect(order.slice(0, 4)).toEqual(count >= 3 ? ['0', '1', 'R', '2'] : ['0']);
+      if (count >= 12) expect(order.slice(11, 14)).toEqual(['10', '11', 'R']);
+    },
+  );
+
+  it('offline, or before the first answer, there is neither rectangle nor strip', async () => {
+    const { reply, online } = openScreen();
+    await reply(0, answer(page(12)));
+    titles();
+    expect(screen.queryAllByTestId('medium-rectangle').length).toBe(0);
+    online(false);
+    expect(screen.queryAllByTestId('medium-rectangle').length).toBe(0);
+    expect(screen.queryByTestId('bottom-banner-strip')).toBeNull();
+  });
+});

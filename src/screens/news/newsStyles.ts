@@ -1,0 +1,108 @@
+// The headlines screen's style sheet: the header, the list, the cards and the reader.
+import { StyleSheet } from 'react-native';
+
+import { fontFamilies } from '../../theme/fontFamilies';
+import { palette } from '../../theme/palette';
+
+/** The card picture's height as a share of the window's width. */
+export const PICTURE_SHARE = 0.56;
+export const READER_HEADER_HEIGHT = 60;
+
+export const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  caption: { width: '40%' },
+  captionText: { fontSize: 15, color: palette.white, fontFamily: fontFamilies.display },
+  selectorPlace: {
+    width: '60%',
+    borderWidth: 1,
+    borderColor: palette.selectorBorder,
+    borderRadius: 10,
+    backgroundColor: palette.selectorFace,
+    overflow: 'hidden',
+  },
+  selector: {
+    height: 44,
+    paddingHorizontal: 10,
+    fontSize: 15,
+    color: palette.selectorText,
+    backgroundColor: palette.transparent,
+    borderWidth: 0,
+    fontFamily: fontFamilies.body,
+  },
+  rule: { height: 1, backgroundColor: palette.newsRule },
+  listPlace: { flex: 1 },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 6 },
+
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 6,
+    borderRadius: 6,
+    backgroundColor: palette.newsCard,
+    overflow: 'hidden',
+    elevation: 3,
+    shadowColor: palette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  picture: { width: '100%', justifyContent: 'flex-end' },
+  pictureFill: { ...StyleSheet.absoluteFill },
+  title: {
+    paddingHorizontal: 12,
+    paddingBottom: 10,
+    fontSize: 19,
+    fontWeight: '700',
+    color: palette.white,
+    fontFamily: fontFamilies.body,
+    textShadowColor: palette.newsTitleShadow,
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 6,
+  },
+  description: {
+    paddingHorizontal: 12,
+    paddingTop: 10,
+    paddingBottom: 8,
+    fontSize: 15,
+    color: palette.newsBody,
+    fontFamily: fontFamilies.body,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: palette.newsDivider,
+    marginHorizontal: 12,
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  footerText: {
+    fontSize: 12,
+    fontStyle: 'italic',
+    color: palette.newsFooter,
+    fontFamily: fontFamilies.body,
+  },
+  footerSource: { flexShrink: 1, marginRight: 8 },
+
+  readerRoot: { flex: 1, alignSelf: 'center' },
+  readerPanel: { flex: 1, backgroundColor: palette.readerPanel },
+  readerHeader: {
+    height: READER_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.black,
+  },
+  readerSide: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  readerBackPicture: { width: 20, height: 20 },
+  readerTitle: {
+    width: '80%',
+    textAlign: 'center',
+    fontSize: 20,
+    color: palette.white,
+    fontFamily: fontFamilies.display,
+  },
+  readerPage: { flex: 1 },
+  busy: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

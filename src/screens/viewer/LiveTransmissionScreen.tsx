@@ -1,0 +1,67 @@
+// One web page inside the app, under the top bar: an agency's site or a large picture. The
+// busy indicator stays until the page's first completed load; the strip and the margin follow
+// the shared connectivity field as it is at each drawing, which a completed load brings.
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
+import { worldBackground } from '../../app/art';
+import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
+import { OpenInBrowser, WebPage, willLoad } from '../../app/screen/WebPage';
+import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { refusedAddressText } from '../../platform/linkSchemes';
+import { usePorts } from '../../platform/ports';
+import { palette } from '../../theme/palette';
+import { useAppWindow } from '../../theme/window';
+
+const LARGE_INDICATOR = 36;
+
+export const LiveTransmissionScreen: RegisteredScreen<'LiveTransmissionScreen'> =
+  function LiveTransmissionScreen({ params }: ScreenProps<'LiveTransmissionScreen'>) {
+    const { log } = usePorts();
+    const { height } = useAppWindow();
+    const [Live] = useState(() => params.item ?? null);
+    // Every completed load redraws the screen, the first one also hides the busy indicator.
+    const [loads, setLoads] = useState(0);
+    const visible = loads === 0;
+    const statusofNet = useSharedConnectivitySeenAtDrawing();
+
+    useEffect(() => {
+      // Without its query: an address may carry a key.
+      log.info('item', Live === null ? Live : refusedAddressText(Live));
+    }, [log, Live]);
+
+    const hideSpinner = useCallback(() => setLoads((count) => count + 1), []);
+
+    return (
+      <ScreenFrame testID="LiveTransmissionScreen" statusofNet={statusofNet}>
+        <Image source={worldBackground} style={styles.background} resizeMode="cover" />
+        <View style={[styles.content, frameBottomMargin(statusofNet)]}>
+          <WebPage
+            address={Live}
+            onLoadComplete={hideSpinner}
+            title="Web page"
+            style={styles.page}
+          />
+          <OpenInBrowser address={Live} withText style={styles.openInBrowser} />
+        </View>
+        {visible && willLoad(Live) ? (
+          <View
+            style={[styles.busy, { top: height / 2 - LARGE_INDICATOR / 2 }]}
+            pointerEvents="none"
+          >
+            <ActivityIndicator size="large" color={palette.black} testID="viewer-busy" />
+          </View>
+        ) : null}
+      </ScreenFrame>
+    );
+  };
+
+const styles = StyleSheet.create({
+  // Sized explicitly: in the browser a picture without a size takes its file's size.
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  content: { flex: 1, backgroundColor: palette.transparent },
+  page: { flex: 1 },
+  openInBrowser: { position: 'absolute', top: 8, right: 8 },
+  busy: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

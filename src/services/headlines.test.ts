@@ -1,0 +1,93 @@
+import type { HttpResult } from '../platform/http';
+import { fakeHttp, fakeLog } from '../testing/fakePorts';
+import { decodeHeadlines, headlinesAddress, requestHeadlines, type Article } from './headlines';
+
+const KEY = '0123456789abcdef0123456789abcdef';
+const SETTINGS = { HeadlinesServiceAddress: 'https://news.example', HeadlinesApiKey: KEY };
+
+const full = {
+  source: { id: 'x', name: 'Daily Planet' },
+  title: 'A title',
+  description: 'A description',
+  url: 'https://news.example/a',
+  urlToImage: 'https://news.example/a.jpg',
+  publishedAt: '2026-12-23T10:00:00Z',
+};
+const absent: Article = {
+  source: { name: null },
+  title: null,
+  description: null,
+  url: null,
+  urlToImage: null,
+  publishedAt: null,
+};
+
+describe('the headlines request', () => {
+  it('asks for the country, a page of 100 and the key, in that order', () => {
+    const address = headlinesAddress(SETTINGS, 'us');
+    expect(address).toBe(
+      `https://news.example/v2/top-headlines?country=us&pageSize=100&apiKey=${KEY}`,
+    );
+  });
+
+  it('keeps a country text from adding parameters of its own', () => {
+    const query = new URL(headlinesAddress(SETTINGS, 'us&apiKey=stolen#x')).searchParams;
+    expect(query.getAll('apiKey')).toEqual([KEY]);
+    expect(query.get('country')).toBe('us&apiKey=stolen#x');
+  });
+
+  it('logs the country and the answer under "result", never the key', async () => {
+    const http = fakeHttp(() => ({ kind: 'ok', status: 401, body: { message: `bad key ${KEY}` } }));
+    const log = fakeLog();
+    await requestHeadlines(http.port, log.port, SETTINGS, 'fr');
+    expect(
+      log.lines.filter((line) => line.label === 'result').map((line) => line.values[0]),
+    ).toEqual(['fr', expect.stringContaining('bad key')]);
+    expect(JSON.stringify(log.lines)).not.toContain(KEY);
+  });
+});
+
+describe('reading an answer', () => {
+  it.each([
+    [
+      'an error object, even with an error status',
+      401,
+      { status: 'error', code: 'apiKeyInvalid' },
+      [],
+    ],
+    ['articles that is not a list', 200, { articles: { 0: full } }, []],
+    ['an empty object', 200, {}, []],
+    ['a full article', 200, { articles: [full] }, [{ ...full, source: { name: 'Daily Planet' } }]],
+  ])('%s', async (_case, status, body, articles) => {
+    const http = fakeHttp(() => ({ kind: 'ok', status, body }));
+    const result = await requestHeadlines(http.port, fakeLog().port, SETTINGS, 'us');
+    expect(result).toEqual({ kind: 'ok', value: articles });
+  });
+
+  it.each<[string, HttpResult]>([
+    ['no connection', { kind: 'network', message: 'refused' }],
+    ['a body that is not JSON', { kind: 'notJson', status: 502, message: 'html' }],
+    ['a list instead of an object', { kind: 'ok', status: 200, body: [full] }],
+    ['null', { kind: 'ok', status: 200, body: null }],
+  ])('%s is a failure, not an empty list', async (_case, answer) => {
+    const http = fakeHttp(() => answer);
+    const result = await requestHeadlines(http.port, fakeLog().port, SETTINGS, 'us');
+    expect(result.kind).not.toBe('ok');
+  });
+
+  it('reads a field of the wrong type as absent and leaves the other articles as they are', () => {
+    const odd = {
+      source: { name: 7 },
+      title: 42,
+      description: { text: 'x' },
+      url: false,
+      urlToImage: ['x'],
+      publishedAt: 1_700_000_000,
+    };
+    const decoded = decodeHeadlines({ articles: [full, odd, 'not an article', null] });
+    expect(decoded).toEqual({
+      ok: true,
+      value: [{ ...full, source: { name: 'Daily Planet' } }, absent, absent, absent],
+    });
+  });
+});
