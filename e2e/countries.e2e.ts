@@ -23,6 +23,29 @@ function cardCodes(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * Every card of the grid in grid order, read by scrolling it through from its top: only the
+ * rows in view are drawn. Leaves the grid at its top.
+ */
+async function allCardCodes(page: Page): Promise<string[]> {
+  const list = page.getByTestId('countries-grid');
+  const nextFrame = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  const seen: string[] = [];
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  for (let moved = true; moved;) {
+    await nextFrame();
+    for (const code of await cardCodes(page)) if (!seen.includes(code)) seen.push(code);
+    moved = await list.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollBy(0, element.clientHeight / 2);
+      return element.scrollTop > before;
+    });
+  }
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  return seen;
+}
+
 test.describe('the whole catalogue', () => {
   test('starts with Afghanistan and draws only the first cards', async ({ page }) => {
     await openCatalogue(page);
@@ -44,7 +67,8 @@ test.describe('the whole catalogue', () => {
   test('scrolling to the end draws the last cards and lets go of those passed', async ({
     page,
   }) => {
-    // 250 cards on a loaded machine: the scroll to the end is given room.
+    // Some 40 wheel turns, each waiting for its cards: on a loaded machine that alone can take
+    // most of the default time.
     test.setTimeout(90_000);
     await openCatalogue(page);
     await page.getByTestId('countries-grid').hover();
@@ -54,7 +78,7 @@ test.describe('the whole catalogue', () => {
           await page.mouse.wheel(0, 2500);
           return (await cardCodes(page)).slice(-2);
         },
-        { timeout: 60_000 },
+        { timeout: 75_000 },
       )
       .toEqual(['ZMB', 'ZWE']);
     await expect(page.getByTestId('country-card-ZWE')).toBeInViewport();
@@ -102,17 +126,125 @@ test.describe('the whole catalogue', () => {
     expect(await cardCodes(page)).toEqual(['PAK']);
   });
 
-  test('a card is a named button that opens its country from the keyboard too', async ({
+  test('the two columns sit symmetrically, 5 from each edge and 10 apart', async ({ page }) => {
+    await openCatalogue(page);
+    const screenBox = await grid(page).boundingBox();
+    const left = await page.getByTestId('country-card-AFG').boundingBox();
+    const right = await page.getByTestId('country-card-ALA').boundingBox();
+    if (!screenBox || !left || !right)
+      throw new Error('The screen or its first cards are not drawn');
+    const width = screenBox.width;
+    expect(left.width).toBeCloseTo((width - 20) / 2, 0);
+    expect(right.width).toBeCloseTo((width - 20) / 2, 0);
+    expect(left.x - screenBox.x).toBeCloseTo(5, 0);
+    expect(screenBox.x + width - (right.x + right.width)).toBeCloseTo(5, 0);
+    expect(right.x - (left.x + left.width)).toBeCloseTo(10, 0);
+  });
+
+  test('a search that finds nothing says so in a centred line', async ({ page }) => {
+    await openCatalogue(page);
+    await search(page).fill('zzz');
+    await expect.poll(() => cardCodes(page)).toEqual([]);
+    const line = grid(page).getByText('No country matches', { exact: true });
+    await expect(line).toBeVisible();
+    const screenBox = await grid(page).boundingBox();
+    const lineBox = await line.boundingBox();
+    if (!screenBox || !lineBox) throw new Error('The screen or the line is not drawn');
+    expect(lineBox.width).toBeLessThan(screenBox.width / 2);
+    expect(lineBox.x + lineBox.width / 2).toBeCloseTo(screenBox.x + screenBox.width / 2, 0);
+
+    await search(page).fill('Pak');
+    await expect.poll(() => cardCodes(page)).toEqual(['PAK']);
+    await expect(line).toHaveCount(0);
+  });
+
+  test('the clear button is there only while there is a search, and brings back all 250', async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    const clear = grid(page).getByRole('button', { name: 'Clear search' });
+    await expect(clear).toHaveCount(0);
+    await search(page).fill('Pak');
+    await expect.poll(() => cardCodes(page)).toEqual(['PAK']);
+    await clear.click();
+    await expect(search(page)).toHaveValue('');
+    await expect.poll(async () => (await cardCodes(page)).slice(0, 2)).toEqual(['AFG', 'ALA']);
+    await expect(clear).toHaveCount(0);
+    // Hidden, it cannot take the focus either.
+    const focusable = await page.getByTestId('country-search-clear').evaluate((button) => {
+      (button as HTMLElement).focus();
+      return document.activeElement === button;
+    });
+    expect(focusable).toBe(false);
+  });
+
+  test('a card is a button named by all it shows, and opens its country from the keyboard too', async ({
     page,
   }) => {
     await openCatalogue(page);
     await search(page).fill('Nepal');
-    const card = grid(page).getByRole('button', { name: 'Nepal', exact: true });
+    const card = grid(page).getByRole('button', {
+      name: /^NPL Southern Asia Nepal, Kathmandu Currency Nepalese rupee .* Population 28,431,500 /,
+    });
     await expect(card).toHaveAttribute('data-testid', 'country-card-NPL');
     await card.focus();
     await page.keyboard.press('Enter');
     await expect(headerTitle(page, 'Nepal')).toBeVisible();
   });
+});
+
+test.describe('typing after the grid was scrolled', () => {
+  /** Scrolls the grid the way a finger does: touches it and drags upwards this far. */
+  async function touchScroll(page: Page, distance: number) {
+    const box = await page.getByTestId('countries-grid').boundingBox();
+    if (!box) throw new Error('The grid is not drawn');
+    const x = Math.round(box.x + box.width / 2);
+    const start = Math.round(box.y + box.height * 0.9);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+    await touch('touchStart', start);
+    for (let moved = 20; moved <= distance; moved += 20) await touch('touchMove', start - moved);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
+  async function wheelScroll(page: Page, distance: number) {
+    await page.getByTestId('countries-grid').hover();
+    for (let done = 0; done < distance; done += 1000) {
+      await page.mouse.wheel(0, Math.min(1000, distance - done));
+    }
+  }
+
+  // The word's first matches in dataset order; "Is" finds more than a screenful.
+  for (const [how, distance, scroll, word, firstCodes] of [
+    ['by wheel, a little', 400, wheelScroll, 'Guinea', ['GNQ', 'GIN', 'GNB', 'PNG']],
+    ['by wheel, far down the list', 12_000, wheelScroll, 'Guinea', ['GNQ', 'GIN', 'GNB', 'PNG']],
+    ['by touch', 600, touchScroll, 'Guinea', ['GNQ', 'GIN', 'GNB', 'PNG']],
+    ['by wheel, far down the list', 12_000, wheelScroll, 'Is', ['ALA', 'BVT', 'UMI', 'VGB']],
+  ] as const) {
+    test(`keeps the focus and every key of "${word}", the grid scrolled ${how}`, async ({
+      page,
+    }) => {
+      await openCatalogue(page);
+      const gridList = page.getByTestId('countries-grid');
+      await scroll(page, distance);
+      const scrolled = () => gridList.evaluate((element) => element.scrollTop);
+      await expect.poll(scrolled).toBeGreaterThan(distance / 2);
+
+      await search(page).click();
+      await page.keyboard.type(word, { delay: 60 });
+      await expect(search(page)).toHaveValue(word);
+      await expect(search(page)).toBeFocused();
+      await expect.poll(async () => (await cardCodes(page)).slice(0, 4)).toEqual(firstCodes);
+      // The filtered grid starts at its top: its first card is the first one in view.
+      await expect.poll(scrolled).toBe(0);
+      const first = page.getByTestId(`country-card-${firstCodes[0]}`);
+      await expect(first).toBeInViewport();
+      const gridTop = (await gridList.boundingBox())?.y ?? NaN;
+      expect(((await first.boundingBox())?.y ?? NaN) - gridTop).toBeCloseTo(5, 0);
+    });
+  }
 });
 
 test.describe('a group', () => {
@@ -122,7 +254,7 @@ test.describe('a group', () => {
     await page.getByTestId('group-selector').selectOption({ label: 'Gulf Countries' });
     await expect(headerTitle(page, 'Gulf Countries')).toBeVisible();
     await expect
-      .poll(() => cardCodes(page))
+      .poll(() => allCardCodes(page))
       .toEqual(['BHR', 'IRN', 'OMN', 'SAU', 'ARE', 'KWT', 'QAT']);
 
     await search(page).fill('Pak');

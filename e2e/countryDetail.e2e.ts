@@ -128,6 +128,47 @@ test.describe("Pakistan's page", () => {
     await expect(result(page)).toHaveText(`${(100 * rate).toFixed(2)} USD`);
   });
 
+  test('the amount field takes digits and one point, typed or pasted', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const requests = rateRequests(page);
+    await openCountry(page, 'Pakistan', 'PAK');
+    const field = page.getByTestId('amount-input');
+    await field.click();
+    await page.keyboard.type('1a2-.3.4e, 5');
+    await expect(field).toHaveValue('12.345');
+
+    // A paste replaces the selection; one the field refuses leaves the text as it was.
+    const paste = async (text: string) => {
+      await page.evaluate((clip) => navigator.clipboard.writeText(clip), text);
+      await field.press('ControlOrMeta+A');
+      await field.press('ControlOrMeta+V');
+    };
+    for (const refused of ['-250', '1,000', '2.5.0', '1e3', ' 75', 'abc'])
+      await paste(refused).then(() => expect(field).toHaveValue('12.345'));
+    await paste('250.75');
+    await expect(field).toHaveValue('250.75');
+
+    await chooseTarget(page, 'United States of America');
+    await page.getByTestId('convert').click();
+    await expect(result(page)).toHaveText(/^\d[\d,]*\.\d\d USD$/);
+    const answer = (await (await requests[0].response())?.json()) as Record<string, number>;
+    await expect(result(page)).toHaveText(`${(250.75 * answer.PKR_USD).toFixed(2)} USD`);
+
+    // A lone point reads as no amount: asked for, nothing sent, the result kept.
+    const shown = await result(page).textContent();
+    await paste('.');
+    await expect(field).toHaveValue('.');
+    await page.getByTestId('convert').click();
+    await expect(
+      page.getByRole('alertdialog', { name: 'Please Write Amount & Select To Currency' }),
+    ).toBeVisible();
+    expect(requests).toHaveLength(1);
+    await expect(result(page)).toHaveText(shown ?? '');
+  });
+
   test('a slow answer shows the busy indicator; failed answers keep the last result', async ({
     page,
   }) => {

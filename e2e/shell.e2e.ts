@@ -38,17 +38,23 @@ function homeBottomMargin(page: Page): Promise<number> {
 
 test.describe('launch', () => {
   test('shows the splash first and the home screen 3 s later', async ({ page }) => {
-    // Records, from inside the page, when each root is first seen on screen. The main layout
-    // may be in the document, hidden, before that.
+    // Records, from inside the page, when the splash enters the document (at once, not at the
+    // next frame, so a late frame cannot shorten the gap) and when the home screen is first
+    // seen on screen (it may be in the document, hidden, before that).
     await page.addInitScript(() => {
       const seen: Record<string, number> = {};
       (window as unknown as { __rootsSeen: Record<string, number> }).__rootsSeen = seen;
-      const look = () => {
-        for (const id of ['splash-screen', 'home-screen']) {
-          const element = document.querySelector(`[data-testid="${id}"]`);
-          if (seen[id] === undefined && element?.checkVisibility()) seen[id] = performance.now();
+      const splashIn = new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash-screen"]')) {
+          seen['splash-screen'] = performance.now();
+          splashIn.disconnect();
         }
-        if (seen['home-screen'] === undefined) requestAnimationFrame(look);
+      });
+      splashIn.observe(document, { childList: true, subtree: true });
+      const look = () => {
+        const home = document.querySelector('[data-testid="home-screen"]');
+        if (home?.checkVisibility()) seen['home-screen'] = performance.now();
+        else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
     });

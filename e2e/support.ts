@@ -111,6 +111,19 @@ export const test = base.extend({
   isMobile: PHONE.isMobile,
   hasTouch: PHONE.hasTouch,
   deviceScaleFactor: PHONE.deviceScaleFactor,
+  // Where service workers are blocked (all tests but those of the offline app), Playwright's
+  // stand-in for their registration writes a warning of its own; this one refuses the way a
+  // browser that allows none does, so a page that does not handle the refusal still shows it.
+  page: async ({ page, serviceWorkers }, provide) => {
+    if (serviceWorkers === 'block') {
+      await page.addInitScript(() => {
+        if (!self.ServiceWorkerContainer) return;
+        ServiceWorkerContainer.prototype.register = () =>
+          Promise.reject(new DOMException('Service workers are blocked', 'SecurityError'));
+      });
+    }
+    await provide(page);
+  },
 });
 
 export { expect };

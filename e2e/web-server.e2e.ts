@@ -1,6 +1,6 @@
 // The static server the web build is served by: content types, the index.html fallback for
 // app paths, real 404s for missing files, and no way out of its root.
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, mkdir, rm, utimes, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -11,6 +11,7 @@ import { expect, test } from '@playwright/test';
 // An ES module: Playwright loads it natively only through import().
 type WebServerModule = typeof import('../scripts/web-server.mjs');
 let startWebServer: WebServerModule['startWebServer'];
+let policy: typeof import('../scripts/contentPolicy.mjs');
 
 type Answer = {
   status: number;
@@ -44,6 +45,10 @@ const FILES: Record<string, string> = {
   'assets/font.ttf': 'ttf',
   'metadata.json': '{}',
   'favicon.ico': 'ico',
+  'manifest.webmanifest': '{"name":"app"}',
+  'sw.js': 'self.addEventListener("fetch", () => {});',
+  'sw-register.js': 'navigator.serviceWorker.register("/sw.js");',
+  'assets/logo.0123456789abcdef0123456789abcdef.png': 'png',
 };
 
 test.describe('web server', () => {
@@ -53,6 +58,7 @@ test.describe('web server', () => {
 
   test.beforeAll(async () => {
     ({ startWebServer } = await import('../scripts/web-server.mjs'));
+    policy = await import('../scripts/contentPolicy.mjs');
     top = await mkdtemp(path.join(os.tmpdir(), 'orbelin-web-'));
     root = path.join(top, 'site');
     for (const [name, text] of Object.entries(FILES)) {
@@ -83,6 +89,7 @@ test.describe('web server', () => {
     ['/assets/font.ttf', 'font/ttf'],
     ['/metadata.json', 'application/json'],
     ['/favicon.ico', 'image/x-icon'],
+    ['/manifest.webmanifest', 'application/manifest+json'],
   ] as const;
   for (const [file, type] of TYPES) {
     test(`serves ${file} as ${type}`, async () => {
@@ -136,6 +143,74 @@ test.describe('web server', () => {
     expect(head.headers['content-length']).toBe(String(FILES['style.css'].length));
     expect(head.body.length).toBe(0);
     expect((await get(server.url, '/', {}, 'POST')).status).toBe(405);
+  });
+
+  // Files that keep their name from one build to the next are asked for again; hashed ones never.
+  const CACHING = [
+    ['/', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/sw-register.js', 'no-cache'],
+    ['/_expo/static/js/web/index-abc.js', 'immutable'],
+    ['/assets/logo.0123456789abcdef0123456789abcdef.png', 'immutable'],
+  ] as const;
+  for (const [file, caching] of CACHING) {
+    test(`${file} is cached as ${caching}`, async () => {
+      expect(String((await get(server.url, file)).headers['cache-control'])).toContain(caching);
+    });
+  }
+
+  test('every answer, errors too, refuses framing and referrers and carries a policy', async () => {
+    for (const [file, method, status] of [
+      ['/', 'GET', 200],
+      ['/style.css', 'GET', 200],
+      ['/gone.js', 'GET', 404],
+      ['/', 'POST', 405],
+    ] as const) {
+      const { status: answered, headers } = await get(server.url, file, {}, method);
+      expect(answered, `${method} ${file}`).toBe(status);
+      expect(headers['x-frame-options']).toBe('DENY');
+      expect(headers['referrer-policy']).toBe('no-referrer');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      // A page without a policy of its own gets the narrowest one.
+      expect(headers['content-security-policy']).toBe(
+        `${policy.BASELINE_POLICY}; frame-ancestors 'none'`,
+      );
+    }
+  });
+
+  test("the header is the page's own policy with frame-ancestors, read again after an export", async () => {
+    const site = await mkdtemp(path.join(os.tmpdir(), 'orbelin-policy-'));
+    const own = "default-src 'self'; img-src 'self' https://flags.test";
+    const page = (text: string) =>
+      `<!doctype html><head><meta charset="utf-8" />${policy.policyMetaTag(text)}</head>`;
+    await writeFile(path.join(site, 'index.html'), page(own));
+    const served = await startWebServer({ root: site });
+    try {
+      const first = await get(served.url, '/');
+      expect(first.headers['content-security-policy']).toBe(`${own}; frame-ancestors 'none'`);
+      const next = "default-src 'self'; img-src 'self' https://other.test";
+      await writeFile(path.join(site, 'index.html'), page(next));
+      // A later modification time, whatever the file system's resolution.
+      const later = new Date(Date.now() + 5000);
+      await utimes(path.join(site, 'index.html'), later, later);
+      const second = await get(served.url, '/NewsScreen');
+      expect(second.headers['content-security-policy']).toBe(`${next}; frame-ancestors 'none'`);
+    } finally {
+      await served.close();
+      await rm(site, { recursive: true, force: true });
+    }
+  });
+
+  test('a page that is not the app can be served without a policy, with the other headers', async () => {
+    const served = await startWebServer({ root, contentPolicy: false });
+    try {
+      const { headers } = await get(served.url, '/');
+      expect(headers['content-security-policy']).toBeUndefined();
+      expect(headers['x-frame-options']).toBe('DENY');
+    } finally {
+      await served.close();
+    }
   });
 
   test('refuses to start on a folder without index.html', async () => {

@@ -1,14 +1,20 @@
 // @ts-check
-// npm run bench: cold starts of the exported web build in a throttled phone-sized Chromium.
+// npm run bench: cold starts of the exported web build in a throttled phone-sized Chromium,
+// then the search keystroke side by side with the near-limit page (keystroke-probe.mjs).
 // Prints the median of each measurement next to its target and writes them all to
 // bench-results/latest.json. Missed targets are reported, not fatal.
 //
-//   npm run bench -- [--runs N] [--only news | --only apod | --only name,name]
+// Options: --runs N (cold starts, 5), --keystroke-runs N (probe runs, 5), --keystroke-rounds N
+// (rounds of typing per probe run, 12), --keystroke-probe DIR (else ORBELIN_KEYSTROKE_PROBE,
+// else ../shared/bench beside the project; without a probe that part is skipped).
+// `--only a,b` keeps some measurements: by the start of their names, or `news` or `apod` for a
+// screen's whole module.
 //
 // A measurement is a named function of one cold start (see MEASUREMENTS): it gets the page,
 // already at the interactive home screen, with what the load recorded, and returns a number.
 // A screen adds its own by appending an entry; entries run in list order on every start, so
-// one that navigates away should come after those that only read.
+// one that navigates away should come after those that only read. `--only` picks some of
+// them by name (see parseArgs).
 import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -16,8 +22,17 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { APOD_MEASUREMENTS } from './bench/apod.mjs';
+import { TIME_MEASUREMENTS } from './bench/time.mjs';
 import { NEWS_MEASUREMENTS } from './bench/news.mjs';
 import { exportWeb } from './export-web.mjs';
+import {
+  eachFigure,
+  FIGURES,
+  findProbe,
+  KEYSTROKE_TARGETS,
+  measureSideBySide,
+  PROBE_VARIABLE,
+} from './keystroke-probe.mjs';
 import { startSampleServicesFrom } from './sample-services.mjs';
 import { PROJECT_ROOT } from './settings.mjs';
 import { startWebServer } from './web-server.mjs';
@@ -278,15 +293,14 @@ export const MEASUREMENTS = [
   },
   {
     name: 'searchKeystrokeMedian',
-    label: `Search keystroke to filtered grid, median ("${SEARCH_WORD}" typed and cleared)`,
+    label: `Search keystroke to filtered grid, app alone, median ("${SEARCH_WORD}" typed and cleared)`,
     unit: 'ms',
     measure: async (start) => median(await searchKeystrokes(start)),
   },
   {
     name: 'searchKeystrokeP95',
-    label: 'Search keystroke to filtered grid, 95th percentile',
+    label: 'Search keystroke to filtered grid, app alone, 95th percentile',
     unit: 'ms',
-    target: 50,
     measure: async (start) => percentile(await searchKeystrokes(start), 0.95),
   },
   {
@@ -296,6 +310,7 @@ export const MEASUREMENTS = [
     target: 4,
     measure: clockTickScripting,
   },
+  ...TIME_MEASUREMENTS,
   ...NEWS_MEASUREMENTS,
   ...APOD_MEASUREMENTS,
 ];
@@ -402,40 +417,104 @@ async function coldStart(browser, baseUrl, sampleUrl, measurements) {
   }
 }
 
-/** What `--only` takes besides a measurement's name: a screen's whole module. */
+/** @param {string[]} args @param {string} name */
+function optionText(args, name) {
+  const at = args.findIndex((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
+  if (at === -1) return undefined;
+  return args[at].includes('=') ? args[at].slice(args[at].indexOf('=') + 1) : args[at + 1];
+}
+
+/** @param {string[]} args @param {string} name @param {number} fallback */
+function wholeOption(args, name, fallback) {
+  const text = optionText(args, name);
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`--${name} takes a whole number, not ${text}`);
+  return value;
+}
+
+/** What `--only` takes besides the start of a measurement's name: a screen's whole module. */
 const GROUPS = {
   news: NEWS_MEASUREMENTS.map(({ name }) => name),
   apod: APOD_MEASUREMENTS.map(({ name }) => name),
 };
 
-/** @param {string[]} args @param {string} name */
-function optionValue(args, name) {
-  const at = args.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
-  if (at === -1) return undefined;
-  return args[at].includes('=') ? args[at].slice(name.length + 1) : args[at + 1];
+/**
+ * `--only a,b` keeps just the measurements whose names begin with one of the given words, such
+ * as `--only worldClock,converter` for the time screens (the country page's tick needs the
+ * catalogue's, which open the way to it).
+ * @param {string[]} args
+ */
+function chosenMeasurements(args) {
+  const onlyText = optionText(args, 'only');
+  if (onlyText === undefined) return MEASUREMENTS;
+  const words = onlyText
+    .split(',')
+    .filter(Boolean)
+    .flatMap((word) => GROUPS[/** @type {keyof typeof GROUPS} */ (word)] ?? [word]);
+  const measurements = MEASUREMENTS.filter(({ name }) =>
+    words.some((word) => name.startsWith(word)),
+  );
+  if (measurements.length === 0)
+    throw new Error(
+      `--only ${onlyText} names no measurement; they are ${MEASUREMENTS.map(({ name }) => name).join(', ')}`,
+    );
+  return measurements;
 }
 
 /** @param {string[]} args */
 function parseArgs(args) {
-  const runsText = optionValue(args, '--runs');
-  const runs = runsText === undefined ? 5 : Number(runsText);
-  if (!Number.isInteger(runs) || runs < 1)
-    throw new Error(`--runs takes a whole number, not ${runsText}`);
-  const onlyText = optionValue(args, '--only');
-  if (onlyText === undefined) return { runs, measurements: MEASUREMENTS };
-  const wanted = new Set(
-    onlyText
-      .split(',')
-      .flatMap((word) => GROUPS[/** @type {keyof typeof GROUPS} */ (word)] ?? [word]),
-  );
-  const measurements = MEASUREMENTS.filter(({ name }) => wanted.has(name));
-  if (measurements.length === 0)
-    throw new Error(`--only names no measurement: ${onlyText} (groups: ${Object.keys(GROUPS)})`);
-  return { runs, measurements };
+  return {
+    runs: wholeOption(args, 'runs', 5),
+    measurements: chosenMeasurements(args),
+    keystrokeRuns: wholeOption(args, 'keystroke-runs', 5),
+    keystrokeRounds: wholeOption(args, 'keystroke-rounds', 12),
+    probe: optionText(args, 'keystroke-probe'),
+  };
+}
+
+/**
+ * The side-by-side figures over the probe runs: each figure's median, and the median of each
+ * run's own ratio, judged against the targets.
+ * @param {import('./keystroke-probe.mjs').ProbeRun[]} runs
+ */
+function summariseKeystrokes(runs) {
+  /** @param {(run: import('./keystroke-probe.mjs').ProbeRun) => import('./keystroke-probe.mjs').Figures} pick */
+  const medians = (pick) => eachFigure((figure) => median(runs.map((run) => pick(run)[figure])));
+  const ratio = medians((run) => run.ratio);
+  /** @type {Partial<Record<import('./keystroke-probe.mjs').Figure, boolean>>} */
+  const met = {};
+  for (const figure of FIGURES) {
+    const target = KEYSTROKE_TARGETS[figure];
+    if (target !== undefined) met[figure] = ratio[figure] <= target;
+  }
+  const app = medians((run) => run.app);
+  const limit = medians((run) => run.limit);
+  return { app, limit, ratio, targets: KEYSTROKE_TARGETS, met };
+}
+
+/** @param {ReturnType<typeof summariseKeystrokes>} summary @param {number} runs */
+function printKeystrokes(summary, runs) {
+  /** @param {import('./keystroke-probe.mjs').Figure} figure */
+  const ratioCell = (figure) => {
+    const text = summary.ratio[figure].toFixed(2);
+    const target = KEYSTROKE_TARGETS[figure];
+    if (target === undefined) return text;
+    return `${text} (<= ${target}, ${summary.met[figure] ? 'met' : 'MISSED'})`;
+  };
+  printRows([
+    ['Search keystroke, side by side', 'grid p50', 'grid p95', 'echo p50', 'echo p95'],
+    ['near-limit page', ...FIGURES.map((figure) => formatValue(summary.limit[figure], 'ms'))],
+    ['app', ...FIGURES.map((figure) => formatValue(summary.app[figure], 'ms'))],
+    [`app / limit (median of ${runs} runs)`, ...FIGURES.map(ratioCell)],
+  ]);
 }
 
 async function main() {
-  const { runs, measurements } = parseArgs(process.argv.slice(2));
+  const { runs, measurements, keystrokeRuns, keystrokeRounds, probe } = parseArgs(
+    process.argv.slice(2),
+  );
   const executablePath = requireChromium();
   const { chromium } = await import('playwright-core');
 
@@ -484,10 +563,47 @@ async function main() {
       };
     });
     printTable(results);
+    const chromiumVersion = browser.version();
+    await browser.close();
+    browser = undefined;
+
+    const found = findProbe(probe);
+    /** @type {Record<string, unknown>} */
+    let keystroke;
+    /** @type {string[]} */
+    let keystrokeMissed = [];
+    if (found.dir === null) {
+      console.log(
+        `No keystroke probe in ${found.looked} (give --keystroke-probe or ${PROBE_VARIABLE}): ` +
+          'the side-by-side keystroke figure was skipped.',
+      );
+      keystroke = { skipped: `no probe in ${found.looked}` };
+    } else {
+      console.log(
+        `Search keystroke beside the near-limit page: ${keystrokeRuns} probe runs of ` +
+          `${keystrokeRounds} rounds (${found.dir})`,
+      );
+      const probeRuns = await measureSideBySide({
+        probeDir: found.dir,
+        appUrl: server.url,
+        runs: keystrokeRuns,
+        rounds: keystrokeRounds,
+        chromium: executablePath,
+        log: console.log,
+      });
+      const summary = summariseKeystrokes(probeRuns);
+      printKeystrokes(summary, keystrokeRuns);
+      keystroke = { probe: found.dir, rounds: keystrokeRounds, ...summary, runs: probeRuns };
+      keystrokeMissed = Object.entries(summary.met)
+        .filter(([, met]) => !met)
+        .map(([name]) => `keystrokeRatio.${name}`);
+    }
+
     const missed = results.filter((result) => result.met === false);
+    const missedNames = [...missed.map((result) => result.name), ...keystrokeMissed];
     console.log(
-      missed.length
-        ? `Targets missed: ${missed.map((result) => result.label).join('; ')}`
+      missedNames.length
+        ? `Targets missed: ${[...missed.map((result) => result.label), ...keystrokeMissed].join('; ')}`
         : 'All targets met.',
     );
 
@@ -500,9 +616,10 @@ async function main() {
           runs,
           cpuThrottling: CPU_THROTTLING,
           viewport: PHONE.viewport,
-          chromium: browser.version(),
+          chromium: chromiumVersion,
           measurements: results,
-          missed: missed.map((result) => result.name),
+          keystroke,
+          missed: missedNames,
         },
         null,
         2,
@@ -520,7 +637,7 @@ async function main() {
  * @param {{ label: string, unit: Unit, median: number, target: number | null, met: boolean | null }[]} results
  */
 function printTable(results) {
-  const rows = [
+  printRows([
     ['Measurement (median)', 'Figure', 'Target', ''],
     ...results.map(({ label, unit, median: value, target, met }) => [
       label,
@@ -528,7 +645,11 @@ function printTable(results) {
       target === null ? '-' : `<= ${formatValue(target, unit)}`,
       met === null ? '' : met ? 'met' : 'MISSED',
     ]),
-  ];
+  ]);
+}
+
+/** A table in columns, its first row a heading. @param {string[][]} rows */
+function printRows(rows) {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log('');
   for (const [index, row] of rows.entries()) {

@@ -11,6 +11,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { finishWebExport } from './finishWebExport.mjs';
 import { PROJECT_ROOT, readBuildSettings } from './settings.mjs';
 
 /**
@@ -136,6 +137,8 @@ export async function exportWeb({
       log(`Warning: the exported bundle does not mention ${sampleUrl}`);
     }
   }
+  // The policy, the manifest and the service worker, made from the same settings.
+  await finishWebExport({ outDir: outPath, settings, projectRoot, log });
   log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return { outDir: outPath, bundles: await bundleFiles(outPath) };
 }

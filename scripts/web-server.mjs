@@ -2,12 +2,18 @@
 // Serves an exported web build. Any path that is not a file gets index.html, so a reload on a
 // deep link still starts the app; a missing file with an extension is a real 404 so a broken
 // asset reference is not hidden behind an HTML page.
+//
+// Every answer carries the build's content security policy (the one its page's meta tag
+// names, plus frame-ancestors, which only a header can carry), and refuses to be framed or to
+// send a referrer.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { gzip } from 'node:zlib';
 import { promisify } from 'node:util';
+
+import { BASELINE_POLICY, headerPolicy, policyOfPage } from './contentPolicy.mjs';
 
 const gzipAsync = promisify(gzip);
 
@@ -19,6 +25,7 @@ export const CONTENT_TYPES = {
   '.map': 'application/json; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -40,6 +47,7 @@ const COMPRESSIBLE = new Set([
   '.map',
   '.css',
   '.json',
+  '.webmanifest',
   '.txt',
   '.svg',
   '.ttf',
@@ -49,6 +57,19 @@ const COMPRESSIBLE = new Set([
 /** @param {string} filePath */
 export function contentTypeOf(filePath) {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * Files named by their content's hash never change; the page, the manifest and the service
+ * worker with its registration keep their names from one build to the next, so a browser must
+ * ask for them again.
+ * @param {string} filePath
+ */
+export function cacheControlOf(filePath) {
+  const name = path.basename(filePath);
+  const renewed =
+    /\.(html|webmanifest)$/i.test(name) || name === 'sw.js' || name === 'sw-register.js';
+  return renewed ? 'no-cache' : 'public, max-age=31536000, immutable';
 }
 
 /**
@@ -80,10 +101,12 @@ async function fileStat(filePath) {
 
 /**
  * @typedef {{ url: string, port: number, close(): Promise<void> }} WebServer
- * @param {{ root: string, port?: number, host?: string }} options
+ * @param {{ root: string, port?: number, host?: string, contentPolicy?: boolean }} options
+ *   `contentPolicy: false` sends no policy at all, for a page that is not the app's (a page
+ *   without a policy of its own otherwise gets the narrowest one, which runs no inline script)
  * @returns {Promise<WebServer>}
  */
-export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
+export async function startWebServer({ root, port = 0, host = '127.0.0.1', contentPolicy = true }) {
   const rootDir = path.resolve(root);
   const indexPath = path.join(rootDir, 'index.html');
   if (!(await fileStat(indexPath)))
@@ -92,6 +115,26 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
   // Compressed bodies keyed by path and modification time; a re-export invalidates them.
   /** @type {Map<string, { mtimeMs: number, body: Buffer }>} */
   const gzipped = new Map();
+
+  // The policy of the page being served, read again when the page is exported again.
+  /** @type {{ mtimeMs: number, headers: Record<string, string> } | null} */
+  let security = null;
+  async function securityHeaders() {
+    const info = await fileStat(indexPath);
+    if (security && info && security.mtimeMs === info.mtimeMs) return security.headers;
+    const page = info ? await readFile(indexPath, 'utf8') : '';
+    /** @type {Record<string, string>} */
+    const headers = {
+      'Referrer-Policy': 'no-referrer',
+      'X-Frame-Options': 'DENY',
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (contentPolicy) {
+      headers['Content-Security-Policy'] = headerPolicy(policyOfPage(page) ?? BASELINE_POLICY);
+    }
+    security = { mtimeMs: info?.mtimeMs ?? 0, headers };
+    return headers;
+  }
 
   /**
    * @param {string} filePath
@@ -107,6 +150,9 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
 
   const server = createServer(async (req, res) => {
     try {
+      for (const [name, value] of Object.entries(await securityHeaders())) {
+        res.setHeader(name, value);
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('Method not allowed\n');
@@ -137,9 +183,7 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1' }) {
       /** @type {Record<string, string | number>} */
       const headers = {
         'Content-Type': contentTypeOf(filePath),
-        // Bundles are named by their hash; the page itself must always be asked for again.
-        'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
-        'X-Content-Type-Options': 'nosniff',
+        'Cache-Control': cacheControlOf(filePath),
       };
       const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
       if (COMPRESSIBLE.has(ext)) headers.Vary = 'Accept-Encoding';

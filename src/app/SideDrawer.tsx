@@ -62,6 +62,7 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
             style={StyleSheet.absoluteFill}
             onPress={() => drawerState.setVisible(false)}
             testID="drawer-backdrop"
+            role="button"
             aria-label="Close menu"
           />
         </Animated.View>

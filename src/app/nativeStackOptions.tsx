@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { headerBack } from '../platform/headerBack';
 import { pressTopBarButton } from '../platform/navigation';
 import type { TopBarButton, TopBarOptions } from '../platform/navigationTypes';
 
@@ -22,7 +23,6 @@ function TopBarButtons({
           onPress={() => pressTopBarButton(componentId, button.id)}
           role="button"
           aria-label={button.id === 'menu' ? 'Open menu' : button.id}
-          hitSlop={10}
           style={styles.button}
         >
           <MaterialIcons name={button.icon} size={26} color={button.color} />
@@ -56,11 +56,14 @@ export function toNativeStackOptions(
           headerBackVisible: false,
           headerLeft: () => <TopBarButtons componentId={componentId} buttons={leftButtons} />,
         }
-      : {}),
+      : headerBack
+        ? { headerLeft: headerBack }
+        : {}),
   };
 }
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 6, paddingVertical: 4 },
+  // 44 by 44 around the 26 icon, in the browser too, where a touch has no slop.
+  button: { padding: 9 },
 });

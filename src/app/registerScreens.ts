@@ -1,12 +1,13 @@
 // Loads every screen and registers names 1 to 11 in registry order.
 import { AboutUsScreen } from '../screens/about/AboutUsScreen';
+import { ClockScreen } from '../screens/clock/ClockScreen';
 import { CountriesScreen } from '../screens/countries/CountriesScreen';
 import { CountryDetailScreen } from '../screens/countryDetail/CountryDetailScreen';
+import { CurrencyScreen } from '../screens/currency/CurrencyScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { NewsAgenciesScreen } from '../screens/agencies/NewsAgenciesScreen';
 import { NASAScreen } from '../screens/apod/NASAScreen';
 import { NewsScreen } from '../screens/news/NewsScreen';
-import { ClockScreen, CurrencyScreen } from '../screens/placeholder/screens';
 import { LiveTransmissionScreen } from '../screens/viewer/LiveTransmissionScreen';
 import { SideMenu } from '../screens/sideMenu/SideMenu';
 import { registerScreen } from './registry';

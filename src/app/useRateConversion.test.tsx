@@ -60,19 +60,26 @@ describe('a conversion', () => {
     expect(shown()).toEqual({ result: '2.50', busy: false });
   });
 
+  // The screen's own text would show any number; the shared request refuses what no rate is.
   it.each([
-    ['a failure', FAILED],
-    ['an answer without a rate', rate('2.5')],
-    ['a rate the screen cannot show', rate(-1)],
-  ])('after %s the previous result stays and the busy flag ends', async (_case, next) => {
-    const { answer } = openConverter({
-      shownFor: (value) => (value < 0 ? null : value.toFixed(2)),
+    ['a failure', FAILED, true],
+    ['an answer without a rate', rate('2.5'), true],
+    ['a negative rate', rate(-1), true],
+    ['a rate that is not finite', rate(Infinity), true],
+    ['a rate the screen cannot show', rate(3), false],
+  ])('after %s the previous result stays and the busy flag ends', async (_case, next, failed) => {
+    const { answer, fakes } = openConverter({
+      shownFor: (value) => (value === 3 ? null : value.toFixed(2)),
     });
     convert();
     await answer(0, rate(1));
     convert();
     await answer(1, next);
     expect(shown()).toEqual({ result: '1.00', busy: false });
+    const warnings = fakes.log.lines.filter((line) => line.level === 'warn');
+    expect(warnings.map((line) => line.label)).toEqual(
+      failed ? ['Currency rate request failed'] : [],
+    );
   });
 
   it.each([false, null])('with the flag %p only alerts and asks for nothing', (flag) => {

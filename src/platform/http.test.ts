@@ -12,13 +12,14 @@ describe('fetch HTTP client', () => {
       { kind: 'ok', status: 401, body: { status: 'error' } },
     ],
     [
-      'a body that is not JSON, not quoted beyond its first character',
+      'a page that is not JSON, none of it quoted',
       () => answer('  <html>key 0123456789abcdef</html>'),
-      {
-        kind: 'notJson',
-        status: 200,
-        message: 'the body is not JSON (35 characters, starting with "<")',
-      },
+      { kind: 'notJson', status: 200, message: 'the body is not JSON (35 characters, markup)' },
+    ],
+    [
+      'a plain text that is not JSON, none of it quoted',
+      () => answer('0123456789abcdef is not a key', 401),
+      { kind: 'notJson', status: 401, message: 'the body is not JSON (29 characters)' },
     ],
     [
       'an empty body',

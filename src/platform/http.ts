@@ -54,13 +54,14 @@ export function createFetchHttpClient(
 }
 
 /**
- * The parser's own message quotes the start of the body, which may echo a key: only the
- * first character is told, enough to see an HTML page or a plain text came instead.
+ * The parser's own message quotes the start of the body, which may echo a key: the message
+ * tells only the body's size and whether it looks like a page of markup, and quotes none of it.
  */
 function notJsonMessage(text: string): string {
-  const first = text.trimStart().codePointAt(0);
-  if (first === undefined) return 'the body is empty';
-  return `the body is not JSON (${text.length} characters, starting with ${JSON.stringify(String.fromCodePoint(first))})`;
+  const trimmed = text.trimStart();
+  if (trimmed === '') return 'the body is empty';
+  const markup = trimmed.startsWith('<') ? ', markup' : '';
+  return `the body is not JSON (${text.length} characters${markup})`;
 }
 
 function describe(error: unknown): string {

@@ -45,10 +45,17 @@ export type PlainTextProps = {
 export type PlainButtonProps = {
   style?: PlainStyleProp;
   onPress: () => void;
-  /** What a screen reader says, and the name tests find it by. */
-  label: string;
+  /**
+   * What a screen reader says, for a button whose content is an icon. A button with texts is
+   * named by them, so its name holds every word it shows.
+   */
+  label?: string;
   /** When set, the button zooms in from a third of its size over this many milliseconds. */
   zoomInMs?: number;
+  /** Keeps its place but is not seen, pressed, focused or announced. */
+  hidden?: boolean;
+  /** How far beyond its edges a touch still presses it, on the device (browsers have none). */
+  hitSlop?: number;
   testID?: string;
   children?: ReactNode;
 };

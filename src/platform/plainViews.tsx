@@ -58,6 +58,8 @@ export function PlainButton({
   onPress,
   label,
   zoomInMs,
+  hidden = false,
+  hitSlop,
   testID,
   children,
 }: PlainButtonProps) {
@@ -66,10 +68,14 @@ export function PlainButton({
       style={({ pressed }) => [
         zoomInMs === undefined ? boxStyle(style) : fill.fill,
         pressed && fill.pressed,
+        hidden && fill.hidden,
       ]}
       onPress={onPress}
+      disabled={hidden}
+      hitSlop={hitSlop}
       role="button"
       aria-label={label}
+      aria-hidden={hidden}
       testID={testID}
     >
       {children}
@@ -87,4 +93,8 @@ export function PlainIcon({ name, size, color, style }: PlainIconProps) {
   return <FontAwesome name={name} size={size} color={color} style={textStyle(style)} />;
 }
 
-const fill = StyleSheet.create({ fill: { flex: 1 }, pressed: { opacity: 0.75 } });
+const fill = StyleSheet.create({
+  fill: { flex: 1 },
+  pressed: { opacity: 0.75 },
+  hidden: { opacity: 0 },
+});

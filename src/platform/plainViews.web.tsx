@@ -28,6 +28,7 @@ const BASE_RULES = [
   '.plain-span{color:inherit;font:inherit;text-align:inherit;white-space:inherit;text-decoration:inherit}',
   '.plain-button{cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;touch-action:manipulation}',
   '.plain-button:active{opacity:0.75}',
+  '.plain-button.plain-hidden{opacity:0;pointer-events:none}',
   '@keyframes plain-zoom-in{0%{opacity:0;transform:scale(0.3)}50%{opacity:1}100%{opacity:1;transform:scale(1)}}',
 ];
 
@@ -137,26 +138,30 @@ export function PlainButton({
   onPress,
   label,
   zoomInMs,
+  hidden = false,
   testID,
   children,
 }: PlainButtonProps) {
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
+    if (hidden || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
     onPress();
   };
   return (
     <div
       className={classOf(
-        'plain-box plain-button',
+        hidden ? 'plain-box plain-button plain-hidden' : 'plain-box plain-button',
         style,
         zoomInMs === undefined ? undefined : zoomFor(zoomInMs),
       )}
       role="button"
-      tabIndex={0}
+      // Not focusable while hidden: a focused button that hides lets go of the focus.
+      tabIndex={hidden ? undefined : 0}
       aria-label={label}
+      aria-hidden={hidden || undefined}
+      aria-disabled={hidden || undefined}
       data-testid={testID}
-      onClick={onPress}
+      onClick={hidden ? undefined : onPress}
       onKeyDown={onKeyDown}
     >
       {children}

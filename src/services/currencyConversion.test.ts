@@ -1,5 +1,6 @@
 import { AppSettings } from '../data/AppSettings';
 import {
+  acceptedAmountText,
   convertedAmount,
   readAmount,
   piecesAfterCommas,
@@ -42,7 +43,11 @@ describe('readAmount', () => {
     ['0.25', 0.25],
     ['.5', 0.5],
     ['7.', 7],
-    ['-3', -3],
+    ['0', 0],
+    ['000.50', 0.5],
+    ['-3', null],
+    ['+3', null],
+    ['-0', null],
     ['', null],
     ['   ', null],
     ['.', null],
@@ -57,13 +62,47 @@ describe('readAmount', () => {
   });
 });
 
+describe('the amount field', () => {
+  // The text before an edit, the text the edit would leave, and what the field then holds.
+  it.each([
+    ['', '7', '7'],
+    ['12', '12.', '12.'],
+    ['12.', '12.5', '12.5'],
+    ['', '.', '.'],
+    ['.', '.5', '.5'],
+    ['12.5', '', ''],
+    ['1', '1234567890123456789012345', '1234567890123456789012345'],
+    ['12.5', '12.5.', '12.5'],
+    ['12', '12a', '12'],
+    ['12', '-12', '12'],
+    ['12', '+12', '12'],
+    ['12', '12e5', '12'],
+    ['12', '1,2', '12'],
+    ['12', '12 ', '12'],
+    ['', ' 42', ''],
+    ['', 'Infinity', ''],
+    ['', 'NaN', ''],
+    ['', '0x1F', ''],
+    ['', '١٢', ''],
+    ['', '１２', ''],
+    ['3', '3😀', '3'],
+  ])('from %j, the edit to %j leaves %j', (previous, next, held) => {
+    expect(acceptedAmountText(previous, next)).toBe(held);
+  });
+});
+
 describe('the result', () => {
   it.each([
     [100, 2.5, '250.00'],
     [1, 0.004999, '0.00'],
     [1, 0.005, '0.01'],
     [1000000, 278.5, '278500000.00'],
+    [0, 278.5, '0.00'],
     [1e300, 1e300, null],
+    // Beyond fifteen digits the double's noise gives way to zeros.
+    [1e20, 1.1, '110000000000000000000.00'],
+    [Number('99999999999999999999'), 1, '100000000000000000000.00'],
+    [Number('12345678901234567890123'), 1, '12345678901234600000000.00'],
   ])('%p × %p shows %p', (amount, rate, shown) => {
     expect(convertedAmount(amount, rate)).toBe(shown);
   });

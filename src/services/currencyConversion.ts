@@ -30,10 +30,27 @@ export function targetCurrencyAt(dataset: readonly CountryRecord[], index: numbe
   return dataset[index - 1].currencies[0]?.code ?? '';
 }
 
-// Digits with at most one point, an optional sign; no exponent, no grouping.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+// What the amount field holds: digits with at most one point, nothing else (no sign, no
+// exponent, no grouping, no spaces). The empty text and a lone point are allowed while typing.
+const AMOUNT_TEXT = /^\d*\.?\d*$/;
 
-/** The typed amount as a number, spaces around it ignored; null when it is no decimal number. */
+/** Whether the amount field takes this text, typed or pasted. */
+export function isAmountText(text: string): boolean {
+  return AMOUNT_TEXT.test(text);
+}
+
+/** The field's text after an edit: the new text if the field takes it, else the text before. */
+export function acceptedAmountText(previous: string, next: string): string {
+  return isAmountText(next) ? next : previous;
+}
+
+// A non-negative decimal number: digits with at most one point and at least one digit.
+const DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The typed amount as a number, spaces around it ignored; null when it is no non-negative
+ * decimal number, or one too large for a double to hold.
+ */
 export function readAmount(text: string): number | null {
   const trimmed = text.trim();
   if (!DECIMAL.test(trimmed)) return null;
@@ -41,7 +58,11 @@ export function readAmount(text: string): number | null {
   return Number.isFinite(amount) ? amount : null;
 }
 
-/** amount × rate with two decimals, or null when the product cannot be shown as a number. */
+/**
+ * amount × rate with two decimals, or null when the product is beyond what a double holds.
+ * Past 1e13 a double's fifteen true digits no longer reach the hundredths: the product then
+ * shows those digits and zeros after them (see `formatRate`), never a double's noise.
+ */
 export function convertedAmount(amount: number, rate: number): string | null {
   const product = amount * rate;
   if (!Number.isFinite(product)) return null;

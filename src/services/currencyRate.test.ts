@@ -102,6 +102,9 @@ describe('requestRate', () => {
     ['a nested value', ok({ PKR_USD: { val: 0.0036 } }), failed('bad-shape')],
     ['a number first member after a text one', ok({ error: 'x', PKR_USD: 1 }), failed('bad-shape')],
     ['an overflowing number', ok({ PKR_USD: Infinity }), failed('bad-shape')],
+    ['an overflowing negative number', ok({ PKR_USD: -Infinity }), failed('bad-shape')],
+    ['a negative rate', ok({ PKR_USD: -0.0036 }), failed('bad-shape')],
+    ['the smallest negative rate', ok({ PKR_USD: -5e-324 }), failed('bad-shape')],
     ['a list', ok([0.0036]), failed('bad-shape')],
     ['a bare number', ok(0.0036), failed('bad-shape')],
     ['null', ok(null), failed('bad-shape')],
@@ -147,10 +150,10 @@ describe('requestRate', () => {
     expect(new URL(requests[0]).searchParams.get('q')).toBe('null_USD');
   });
 
-  it('logs the answer under "result" and a failure as a warning', async () => {
+  it('logs what the answer is under "result" and a failure as a warning', async () => {
     const good = await ask(ok({ PKR_USD: 0.0036 }));
     expect(good.lines).toEqual([
-      { level: 'info', label: 'result', values: ['{"PKR_USD":0.0036}'] },
+      { level: 'info', label: 'result', values: ['HTTP 200: an object of 1 member'] },
     ]);
 
     const bad = await ask(ok({}));
@@ -174,9 +177,15 @@ describe('requestRate', () => {
       'a not-JSON message holding the key',
       { kind: 'notJson', status: 502, message: `bad gateway ${key}` },
     ],
+    [
+      "a parser's message quoting the start of a body that echoes the key",
+      { kind: 'notJson', status: 200, message: `"${key.slice(0, 10)}"... is not valid JSON` },
+    ],
+    ['a first member named by the key', ok({ [key]: 'unknown' })],
+    ['a first member named by a piece of the key', ok({ [`${key.slice(0, 9)}…`]: -1 })],
   ])('never logs or hands back the key: %s', async (_case, answer) => {
     const { result, lines } = await ask(answer);
-    expect(JSON.stringify([result, lines])).not.toContain(key);
+    expect(JSON.stringify([result, lines])).not.toContain(key.slice(0, 8));
     expect(lines.some((line) => line.level === 'warn')).toBe(true);
   });
 
@@ -231,7 +240,11 @@ describe('formatRate', () => {
     [1234567.891, '1234567.89'],
     [123456789012.345, '123456789012.35'],
     [1e13 + 0.5, '10000000000000.50'],
-    [Number.MAX_SAFE_INTEGER, '9007199254740991.00'],
+    // Past 1e13 fifteen digits, the most a double holds true, then zeros: no noise.
+    [Number.MAX_SAFE_INTEGER, '9007199254740990.00'],
+    [1e20 * 1.1, '110000000000000000000.00'],
+    [2 ** 70, '1180591620717410000000.00'],
+    [Number('12345678901234567890123'), '12345678901234600000000.00'],
     [1e21, '1000000000000000000000.00'],
     [1.5e25, '15000000000000000000000000.00'],
     [-1e21, '-1000000000000000000000.00'],
@@ -246,11 +259,15 @@ describe('formatRate', () => {
     expect(formatRate(value)).toBe(text);
   });
 
-  it('always gives two decimals and never an exponent', () => {
-    for (let exponent = -10; exponent <= 30; exponent++) {
-      for (const mantissa of [1, 1.23456789, 9.99999]) {
-        expect(formatRate(mantissa * 10 ** exponent)).toMatch(/^\d+\.\d{2}$/);
+  it('always gives two decimals, never an exponent, never more than fifteen digits', () => {
+    const wrong: string[] = [];
+    for (let exponent = -10; exponent <= 300; exponent++) {
+      for (const mantissa of [1, 1.23456789, 9.99999, 1 / 3, Math.PI]) {
+        const text = formatRate(mantissa * 10 ** exponent);
+        const significant = text.replace('.', '').replace(/^0+/, '').replace(/0+$/, '');
+        if (!/^\d+\.\d{2}$/.test(text) || significant.length > 15) wrong.push(text);
       }
     }
+    expect(wrong).toEqual([]);
   });
 });

@@ -37,7 +37,11 @@ export function rateRequestAddress(
   return serviceAddress(serviceAddressSetting, CONVERT_PATH, rateQuery(ratePair(from, to), apiKey));
 }
 
-/** The rate in a compact answer: the first member's value, whatever its name. */
+/**
+ * The rate in a compact answer: the first member's value, whatever its name. A rate is a
+ * finite number of zero or more: no amount of a currency buys less than nothing. The
+ * problems name no part of the body, which may echo the key.
+ */
 function firstMemberRate(body: unknown): Decoded<number> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     return {
@@ -48,9 +52,9 @@ function firstMemberRate(body: unknown): Decoded<number> {
   const names = Object.keys(body);
   if (names.length === 0) return { ok: false, problem: 'the answer has no member' };
   const value: unknown = (body as Record<string, unknown>)[names[0]];
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    return { ok: false, problem: `the first member "${names[0]}" is not a number` };
-  }
+  if (typeof value !== 'number') return { ok: false, problem: 'the first member is not a number' };
+  if (!Number.isFinite(value)) return { ok: false, problem: 'the rate is not finite' };
+  if (value < 0) return { ok: false, problem: 'the rate is negative' };
   return { ok: true, value };
 }
 
@@ -91,8 +95,8 @@ function incremented(digits: string): string {
   return `1${chars.join('')}`;
 }
 
-/** Below this, 15 significant digits reach past the hundredths; above, a double has no noise to drop. */
-const NOISE_FREE_LIMIT = 1e13;
+/** The significant digits a double always carries faithfully. */
+const TRUE_DIGITS = 15;
 
 /**
  * A rate or an amount with exactly two decimals, no grouping and no exponent, rounded to
@@ -100,13 +104,15 @@ const NOISE_FREE_LIMIT = 1e13;
  * -2.68). The rounding works on the decimal the user expects rather than on the binary
  * double: 1.005 is stored as 1.00499999999999989…, and 4.35 × 100 comes out as
  * 434.99999999999994, so the value is first written with 15 significant digits, which a
- * double always carries faithfully. NaN and infinities give the empty text.
+ * double always carries faithfully. Beyond them a double's digits are noise (1e20 × 1.1 is
+ * 110000000000000010000), so from 1e13 on, where 15 digits no longer reach the hundredths,
+ * the value shows its first 15 digits and zeros after them. NaN and infinities give the
+ * empty text.
  */
 export function formatRate(value: number): string {
   if (!Number.isFinite(value)) return '';
   const magnitude = Math.abs(value);
-  const text = magnitude < NOISE_FREE_LIMIT ? magnitude.toPrecision(15) : String(magnitude);
-  const digits = decimalDigits(text);
+  const digits = decimalDigits(magnitude.toPrecision(TRUE_DIGITS));
   if (!digits) return '';
   const fraction = digits.fraction.padEnd(3, '0');
   let hundredths = digits.whole + fraction.slice(0, 2);

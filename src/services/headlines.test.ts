@@ -36,13 +36,14 @@ describe('the headlines request', () => {
     expect(query.get('country')).toBe('us&apiKey=stolen#x');
   });
 
-  it('logs the country and the answer under "result", never the key', async () => {
+  it('logs the country and what came back under "result", never the body nor the key', async () => {
     const http = fakeHttp(() => ({ kind: 'ok', status: 401, body: { message: `bad key ${KEY}` } }));
     const log = fakeLog();
     await requestHeadlines(http.port, log.port, SETTINGS, 'fr');
     expect(
       log.lines.filter((line) => line.label === 'result').map((line) => line.values[0]),
-    ).toEqual(['fr', expect.stringContaining('bad key')]);
+    ).toEqual(['fr', 'HTTP 401: an object of 1 member']);
+    expect(JSON.stringify(log.lines)).not.toContain('bad key');
     expect(JSON.stringify(log.lines)).not.toContain(KEY);
   });
 });

@@ -111,7 +111,7 @@ describe('callService', () => {
       {
         kind: 'not-json',
         status: 200,
-        detail: 'HTTP 200: the body is not JSON (17 characters, starting with "<")',
+        detail: 'HTTP 200: the body is not JSON (17 characters, markup)',
       },
     ],
     [
@@ -151,12 +151,23 @@ describe('callService', () => {
     }
   });
 
-  it('logs every decoded answer under "result", whatever its status or shape', async () => {
-    for (const status of [200, 401, 500]) {
-      const { lines } = await call({ status, body: '{"status":"error"}' });
-      expect(lines[0]).toEqual({ level: 'info', label: 'result', values: ['{"status":"error"}'] });
-    }
-  });
+  it.each([
+    [200, '{"title":"Hello"}', 'HTTP 200: an object of 1 member'],
+    [401, '{"status":"error","code":"apiKeyInvalid"}', 'HTTP 401: an object of 2 members'],
+    [500, '{}', 'HTTP 500: an object of 0 members'],
+    [200, '[]', 'HTTP 200: a list of 0 items'],
+    [200, '[{"title":"a"}]', 'HTTP 200: a list of 1 item'],
+    [200, `"${KEY}"`, `HTTP 200: a text of ${KEY.length} characters`],
+    [200, '2.5', 'HTTP 200: a number'],
+    [200, 'true', 'HTTP 200: a boolean'],
+    [200, 'null', 'HTTP 200: null'],
+  ])(
+    'logs what an answer of status %i is under "result", never its text: %s',
+    async (status, body, summary) => {
+      const { lines } = await call({ status, body });
+      expect(lines[0]).toEqual({ level: 'info', label: 'result', values: [summary] });
+    },
+  );
 
   it.each(['', 'news.test', 'ftp://news.test', 'https://news.test?x=1', 'https://a@news.test'])(
     'sends nothing to the service address %j',
@@ -175,14 +186,31 @@ describe('callService', () => {
     ['a platform error quoting the address', { refused: `GET ${ORIGIN}/x?apiKey=${KEY} failed` }],
     ['a platform error quoting the key alone', { refused: `bad key ${KEY}` }],
     ['a timeout quoting the address', { never: true }],
-    ['an answer whose logged text is cut inside the key', { status: 200, body: KEY_ACROSS_CUT }],
+    [
+      'an answer whose text is long, with the key past a thousand characters',
+      { status: 200, body: KEY_ACROSS_CUT },
+    ],
+    ['a body that starts with the key', { status: 401, body: `${KEY} is not a valid key` }],
+    ['a platform error quoting a piece of the key', { refused: `bad key ${KEY.slice(0, 12)}…` }],
+    ['a platform error quoting the key in capitals', { refused: `bad key ${KEY.toUpperCase()}` }],
   ])('never logs the key, nor hands it back in a problem: %s', async (_case, answer) => {
-    const { result, lines } = await call(answer, { subject: `us with ${KEY}` });
+    const { result, lines } = await call(answer, { subject: `us with ${KEY.slice(0, 10)}` });
     expect(lines.length).toBeGreaterThan(0);
     // A value is the client's own data; a problem's detail is a text for the log.
-    const written = JSON.stringify(result.kind === 'ok' ? lines : [result, lines]);
-    expect(written).not.toContain(KEY);
-    expect(written).not.toContain(KEY.slice(0, 6));
+    const written = JSON.stringify(result.kind === 'ok' ? lines : [result, lines]).toLowerCase();
+    expect(written).not.toContain(KEY.slice(0, 8));
+  });
+
+  it("blanks the key in a decoder's problem that quotes the body", async () => {
+    const echoing = (body: unknown): Decoded<Headline> => ({
+      ok: false,
+      problem: `no title in ${JSON.stringify(body)}`,
+    });
+    const { result, lines } = await call(
+      { status: 200, body: `{"echo":"${KEY.slice(0, 9)}"}` },
+      { decode: echoing },
+    );
+    expect(JSON.stringify([result, lines])).not.toContain(KEY.slice(0, 8));
   });
 
   it('turns a client that throws into a refused request', async () => {

@@ -1,7 +1,7 @@
 // One way of asking an outside web service, shared by every client: the address is built
 // from the settings' scheme and host and the client's own path, every value goes in encoded,
-// the body is decoded as JSON whatever the HTTP status, the service key is blanked in every
-// log line, and every client ends in the same result shape.
+// the body is decoded as JSON whatever the HTTP status, no log line quotes the body and the
+// service key is blanked in every one, and every client ends in the same result shape.
 import type { HttpClient, HttpResult } from '../platform/http';
 import { redactSecrets, type LogPort } from '../platform/log';
 
@@ -15,7 +15,10 @@ export type ServiceProblem =
 
 export type ServiceResult<T> = { kind: 'ok'; value: T } | ServiceProblem;
 
-/** A client's reading of a decoded body: its typed value, or what is wrong with the body. */
+/**
+ * A client's reading of a decoded body: its typed value, or what is wrong with the body, in
+ * the client's own words: a problem is logged, so it quotes no part of the body.
+ */
 export type Decoded<T> = { ok: true; value: T } | { ok: false; problem: string };
 
 export type Decoder<T> = (body: unknown) => Decoded<T>;
@@ -44,11 +47,8 @@ export type ServiceRequest<T> = {
   decodeAnyStatus?: boolean;
 };
 
-/** How much of an answer goes into a log line. */
+/** How much of a problem's text goes into a log line. */
 const LOG_TEXT_LIMIT = 1000;
-
-/** What replaces a key in the log. */
-const BLANK = '***';
 
 /**
  * Percent-encodes everything outside the characters a query value may hold as they are,
@@ -93,31 +93,38 @@ export function serviceAddress(
   return `${trimmedOrigin(origin)}${path}${pairs.length > 0 ? `?${pairs.join('&')}` : ''}`;
 }
 
-/** The text with every key-like query value and every given secret blanked. */
+/**
+ * The text with every key-like query value and every given secret blanked, with any text
+ * that starts with a secret's first eight characters.
+ */
 export function blankSecrets(text: string, secrets: readonly string[]): string {
-  let safe = redactSecrets(text);
-  for (const secret of secrets) {
-    for (const form of new Set([
-      secret,
-      encodeQueryValue(secret),
-      JSON.stringify(secret).slice(1, -1),
-    ])) {
-      if (form) safe = safe.split(form).join(BLANK);
-    }
-  }
-  return safe;
+  return redactSecrets(text, [...secrets, ...secrets.map(encodeQueryValue)]);
 }
 
 function shortened(text: string): string {
   return text.length > LOG_TEXT_LIMIT ? `${text.slice(0, LOG_TEXT_LIMIT)}…` : text;
 }
 
-function answerText(body: unknown): string {
-  try {
-    return JSON.stringify(body) ?? String(body);
-  } catch {
-    return String(body);
+const counted = (count: number, one: string, many: string) =>
+  `${count} ${count === 1 ? one : many}`;
+
+function bodyKind(body: unknown): string {
+  if (Array.isArray(body)) return `a list of ${counted(body.length, 'item', 'items')}`;
+  if (body === null) return 'null';
+  if (typeof body === 'object') {
+    return `an object of ${counted(Object.keys(body).length, 'member', 'members')}`;
   }
+  if (typeof body === 'string')
+    return `a text of ${counted(body.length, 'character', 'characters')}`;
+  return `a ${typeof body}`;
+}
+
+/**
+ * What an answer is, never what it says: a service may echo the key anywhere in its body,
+ * whole or cut, so the log tells the kind and size of the body and quotes none of it.
+ */
+export function answerSummary(status: number, body: unknown): string {
+  return `HTTP ${status}: ${bodyKind(body)}`;
 }
 
 function describe(error: unknown): string {
@@ -127,9 +134,9 @@ function describe(error: unknown): string {
 const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 /**
- * Sends one GET and ends in the client's value or a problem, never a throw. The decoded
- * answer is logged under "result" and every problem as a warning, both with the secrets
- * blanked and without the request's address.
+ * Sends one GET and ends in the client's value or a problem, never a throw. What the answer
+ * is (its status, kind and size, not its text) is logged under "result" and every problem as
+ * a warning, both with the secrets blanked and without the request's address.
  */
 export async function callService<T>(
   http: HttpClient,
@@ -169,7 +176,7 @@ export async function callService<T>(
   }
 
   const { status, body } = answer;
-  log.info('result', safe(answerText(body)));
+  log.info('result', answerSummary(status, body));
   if (!isSuccess(status) && !request.decodeAnyStatus) {
     return fail({ kind: 'http', status, detail: `HTTP ${status}` });
   }

@@ -59,6 +59,16 @@ export const palette = {
   socialDivider: '#e3e8ed',
   socialPressed: '#eef2f5',
 
+  // The world clock and the converter screen.
+  /** The eight cities' times. */
+  cityTime: '#ff4d4d',
+  /** "Selected Country Time" and "Convert". */
+  timeGreen: '#43d17a',
+  /** The thin lines between their sections and cards. */
+  timeRule: 'rgba(255,255,255,0.35)',
+  /** Labels and codes on their white panels. */
+  timePanelText: '#10242e',
+
   // The news screens: the headlines, the article reader, the agencies and the web page viewer.
   newsCard: 'white',
   newsTitleShadow: 'black',
@@ -77,9 +87,6 @@ export const palette = {
   /** The "open in browser" control over a framed page. */
   openInBrowserFace: 'rgba(255,255,255,0.92)',
   openInBrowserText: '#0b1a2a',
-
-  // The pages still to come.
-  placeholderNote: '#c8d3df',
 } as const;
 
 /** The black layers laid over the world picture, by how much of it they let through. */

@@ -16,6 +16,8 @@ import { worldBackground } from '../art';
 
 type Props = {
   testID?: string;
+  /** The landmark the frame is: a screen is the page's main content, the side menu its navigation. */
+  landmark?: 'main' | 'navigation';
   /** The screen's connectivity flag; a screen without one leaves it out (no strip, no margin). */
   statusofNet?: NetStatus;
   /** The world picture and the shade laid over it; without one the page is plain black. */
@@ -66,6 +68,7 @@ const Backdrop = memo(function Backdrop({
 
 export function ScreenFrame({
   testID,
+  landmark = 'main',
   statusofNet = null,
   backdrop,
   statusBar = 'light',
@@ -73,7 +76,7 @@ export function ScreenFrame({
   children,
 }: Props) {
   return (
-    <View style={styles.root} testID={testID}>
+    <View style={styles.root} role={landmark} testID={testID}>
       <Backdrop shade={backdrop?.shade} fit={backdrop?.fit ?? 'stretch'} statusBar={statusBar} />
       {children}
       <BottomBannerStrip statusofNet={statusofNet} />

@@ -47,7 +47,7 @@ export const AboutUsScreen: RegisteredScreen<'AboutUsScreen'> = function AboutUs
             onPress={links.Email}
             role="button"
             aria-label="Write to us"
-            hitSlop={12}
+            style={styles.iconButton}
             testID="about-mail"
           >
             <MaterialIcons name="mail" size={20} color={palette.white} aria-hidden />
@@ -57,7 +57,7 @@ export const AboutUsScreen: RegisteredScreen<'AboutUsScreen'> = function AboutUs
             onPress={links.plystore}
             role="button"
             aria-label="Review Orbelin in the store"
-            hitSlop={12}
+            style={styles.iconButton}
             testID="about-store"
           >
             <MaterialIcons name="shop" size={20} color={palette.white} aria-hidden />
@@ -144,6 +144,9 @@ const styles = StyleSheet.create({
   },
   contactText: { color: palette.white, fontFamily: fontFamilies.body },
   bar: { width: 1, height: 20, backgroundColor: palette.contactBar },
+  // 44 by 44 around the 20 icon, in the browser too, where a touch has no slop; the row keeps
+  // its height.
+  iconButton: { padding: 12, marginVertical: -12, marginHorizontal: -10 },
   followBand: {
     marginTop: 6,
     paddingVertical: 10,

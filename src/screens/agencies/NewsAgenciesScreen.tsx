@@ -18,10 +18,11 @@ import { styles } from './agenciesStyles';
 import { sourcesNamed } from './agencySearch';
 
 // A phone shows three or four cards. Every card drawn is redrawn by a keystroke, so the list
-// draws the screenful, a screenful beyond it, and a card or two at a time as it scrolls.
+// draws a few screenfuls, not the whole directory; fewer than these left a list scrolled to
+// the end of what it had drawn without drawing on.
 const FIRST_ROWS = 5;
-const ROWS_PER_BATCH = 2;
-const SCREENFULS_DRAWN = 3;
+const ROWS_PER_BATCH = 5;
+const SCREENFULS_DRAWN = 7;
 
 const AgencyCard = memo(function AgencyCard({
   source,

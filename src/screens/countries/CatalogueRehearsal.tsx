@@ -3,16 +3,16 @@
 // find their code compiled, styles made and fonts laid out, which otherwise cost that tap
 // about as much again as the drawing itself.
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
+import { GridList } from '../../platform/gridList';
 import { afterPaint } from '../../platform/perfMarks';
 import { useAppWindow } from '../../theme/window';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
-import { gridSizes, styles } from './countriesStyles';
-import { gridListProps } from './gridList';
+import { GRID_BOTTOM_PADDING, GRID_COLUMNS, gridSizes, styles } from './countriesStyles';
 
 /** How long the rehearsal stays, from its first paint: long enough for its effects to run. */
 export const REHEARSAL_MS = 600;
@@ -35,12 +35,13 @@ function RehearsedGrid({ records }: { records: readonly CountryRecord[] }) {
           editable={false}
         />
       </View>
-      <FlatList
+      <GridList
         style={styles.grid}
-        contentContainerStyle={styles.gridContent}
         data={records}
-        {...gridListProps}
-        renderItem={({ item }) => <CountryCard record={item} frame={frame} onPress={ignore} />}
+        numColumns={GRID_COLUMNS}
+        rowHeight={sizes.rowHeight}
+        bottomPadding={GRID_BOTTOM_PADDING}
+        renderItem={(item) => <CountryCard record={item} frame={frame} onPress={ignore} />}
         scrollEnabled={false}
       />
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import { CountryGroups, groupMembers } from '../../data/groups';
@@ -111,6 +112,23 @@ describe('updateSearch', () => {
     type(text);
     expect(cardCodes()).toEqual(codes);
     expect(screen.getByTestId('country-search').props.value).toBe(text);
+    // A search that finds nothing says so instead of leaving the background empty.
+    expect(screen.queryByText('No country matches') !== null).toBe(codes.length === 0);
+  });
+
+  it('brings the filtered grid back to its top', () => {
+    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    openScreen();
+    fireEvent.scroll(screen.getByTestId('countries-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 6000 },
+        contentSize: { width: 412, height: 40_000 },
+        layoutMeasurement: { width: 412, height: 1800 },
+      },
+    });
+    type('Is');
+    expect(scrollTo).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    scrollTo.mockRestore();
   });
 
   it('searches the whole dataset from a group, and clearing shows all 250, not the group', () => {

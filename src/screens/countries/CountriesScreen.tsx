@@ -1,7 +1,7 @@
 // The catalogue grid: the whole dataset or one group's members, with a search over all 250.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
 import { useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
 import { pushWithTitle } from '../../app/pushWithTitle';
@@ -9,15 +9,28 @@ import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
+import { GridList, type GridListHandle } from '../../platform/gridList';
+import { PlainButton, PlainIcon } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
 import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
-import { gridSizes, styles } from './countriesStyles';
+import {
+  GRID_BOTTOM_PADDING,
+  GRID_COLUMNS,
+  gridSizes,
+  searchBarParts,
+  styles,
+} from './countriesStyles';
 import { countriesNamed } from './countrySearch';
-import { gridListProps } from './gridList';
 import { flagShownFor } from './noFlagCodes';
+
+const noMatch = (
+  <View style={styles.noMatch}>
+    <Text style={styles.noMatchText}>No country matches</Text>
+  </View>
+);
 
 export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function CountriesScreen({
   componentId,
@@ -34,11 +47,14 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
     () => params.item ?? AppSettings.countries,
   );
   const [search, setSearch] = useState('');
+  const grid = useRef<GridListHandle>(null);
 
-  // Always over the whole dataset, whatever list the screen was opened with.
+  // Always over the whole dataset, whatever list the screen was opened with; the filtered
+  // grid starts at its top.
   const updateSearch = useCallback((text: string) => {
     setData(countriesNamed(AppSettings.countries, text));
     setSearch(text);
+    grid.current?.scrollToTop();
   }, []);
 
   const gotoCountrydetail = useCallback(
@@ -59,19 +75,34 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: CountryRecord }) => (
+    (item: CountryRecord) => (
       <CountryCard record={item} frame={frame} onPress={checkFlagfunction} />
     ),
     [frame, checkFlagfunction],
   );
 
-  const getItemLayout = useCallback(
-    (_rows: unknown, index: number) => ({
-      length: sizes.rowHeight,
-      offset: sizes.rowHeight * index,
-      index,
-    }),
-    [sizes.rowHeight],
+  // A keystroke redraws the search bar's text and the grid, not what stays as it was; the
+  // clear button is a plain one, which shows and hides for far less than a pressable view.
+  const inputStyle = useMemo(
+    () => [styles.searchInput, { fontSize: sizes.searchFontSize }],
+    [sizes.searchFontSize],
+  );
+  const clearSearch = useCallback(() => updateSearch(''), [updateSearch]);
+  const searchEmpty = search === '';
+  const clearButton = useMemo(
+    () => (
+      <PlainButton
+        style={searchBarParts.clearSearch}
+        onPress={clearSearch}
+        label="Clear search"
+        hidden={searchEmpty}
+        hitSlop={8}
+        testID="country-search-clear"
+      >
+        <PlainIcon name="times-circle" size={18} color={palette.muted} />
+      </PlainButton>
+    ),
+    [searchEmpty, clearSearch],
   );
 
   return (
@@ -79,7 +110,7 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
       <View style={styles.searchBar}>
         <FontAwesome name="search" size={16} color={palette.fieldIcon} />
         <TextInput
-          style={[styles.searchInput, { fontSize: sizes.searchFontSize }]}
+          style={inputStyle}
           placeholder="Search by Country Name"
           placeholderTextColor={palette.fieldPlaceholder}
           value={search}
@@ -89,28 +120,17 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
           returnKeyType="search"
           testID="country-search"
         />
-        <Pressable
-          onPress={() => updateSearch('')}
-          style={[styles.clearSearch, search === '' && styles.clearSearchHidden]}
-          hitSlop={8}
-          role="button"
-          aria-label="Clear search"
-          aria-hidden={search === ''}
-          disabled={search === ''}
-          testID="country-search-clear"
-        >
-          <FontAwesome name="times-circle" size={18} color={palette.muted} />
-        </Pressable>
+        {clearButton}
       </View>
-      <FlatList
+      <GridList
+        ref={grid}
         style={[styles.grid, frameBottomMargin(statusofNet)]}
-        contentContainerStyle={styles.gridContent}
         data={data}
-        {...gridListProps}
+        numColumns={GRID_COLUMNS}
+        rowHeight={sizes.rowHeight}
+        bottomPadding={GRID_BOTTOM_PADDING}
         renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        emptyContent={noMatch}
         testID="countries-grid"
       />
     </ScreenFrame>

@@ -1,11 +1,15 @@
 // The countries grid's one style sheet, and the sizes that follow the window.
 import { StyleSheet } from 'react-native';
 
+import { plainStyles } from '../../platform/plainViews';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
 import { WIDTH_SHARES } from '../../theme/window';
 
 export const CARD_MARGIN = 5;
+export const GRID_COLUMNS = 2;
+/** Room below the grid's last row. */
+export const GRID_BOTTOM_PADDING = 10;
 
 export type GridSizes = {
   card: { width: number; height: number };
@@ -14,7 +18,10 @@ export type GridSizes = {
   searchFontSize: number;
 };
 
-/** Two cards to a row: each (W - 20) / 2 wide and (W + 160) / 2 high, 5 of margin all round. */
+/**
+ * Two cards to a row: each (W - 20) / 2 wide and (W + 160) / 2 high, 5 of margin all round,
+ * so the two columns fill the width exactly, 5 from each edge and 10 apart.
+ */
 export function gridSizes(windowWidth: number): GridSizes {
   const card = { width: (windowWidth - 20) / 2, height: (windowWidth + 160) / 2 };
   return {
@@ -49,8 +56,15 @@ export const styles = StyleSheet.create({
     color: palette.fieldText,
     fontFamily: fontFamilies.body,
   },
-  clearSearch: { padding: 6 },
-  clearSearchHidden: { opacity: 0 },
   grid: { flex: 1 },
-  gridContent: { paddingHorizontal: 5, paddingBottom: 10 },
+  noMatch: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
+  noMatchText: {
+    fontSize: 16,
+    color: palette.ink,
+    textAlign: 'center',
+    fontFamily: fontFamilies.body,
+  },
 });
+
+// The search bar's clear button is a plain button: it shows and hides at many keystrokes.
+export const searchBarParts = plainStyles({ clearSearch: { padding: 6 } });

@@ -318,7 +318,7 @@ describe('the converter', () => {
     expect(result()).toBe('250.00 USD');
     expect(screen.queryByTestId('converter-busy')).toBeNull();
 
-    typeAmount(' 1234567 ');
+    typeAmount('1234567');
     convert();
     await rates.answerAll();
     expect(result()).toBe('3,086,417.50 USD');
@@ -391,6 +391,7 @@ describe('the converter', () => {
     ['an error status', { kind: 'ok', status: 400, body: { error: 'Invalid API key.' } }],
     ['not JSON', { kind: 'notJson', status: 502, message: 'Unexpected token <' }],
     ['a refused connection', { kind: 'network', message: 'connection refused' }],
+    ['a negative rate', rate(-2.5)],
   ])('after an answer of %s the previous result stays', async (_case, failing) => {
     const fakes = fakePorts();
     let next: HttpResult = rate(2.5);
@@ -412,26 +413,84 @@ describe('the converter', () => {
     expect(fakes.log.lines.some((line) => line.level === 'warn')).toBe(true);
   });
 
-  it.each(['.', '1.2.3', '12abc', '1e5', '1,5'])(
-    'an amount "%s" that is no decimal number keeps the previous result, never NaN',
-    async (amount) => {
-      const fakes = fakePorts();
-      const rates = withRates(fakes, () => rate(2.5));
-      openPage(PAKISTAN, { fakes });
-      online();
-      pick('840', USA_ITEM);
-      typeAmount('2');
-      convert();
-      await rates.answerAll();
-      expect(result()).toBe('5.00 USD');
+  const amountField = () => String(screen.getByTestId('amount-input').props.value);
 
-      typeAmount(amount);
-      convert();
-      await rates.answerAll();
-      expect(result()).toBe('5.00 USD');
-      expect(fakes.log.lines.map((line) => line.label)).toContain('Converted amount not shown');
-    },
-  );
+  it('takes digits and one point as typed, and refuses any other edit', () => {
+    openPage(PAKISTAN);
+    // Each edit as the field reports it, and what the field holds after it.
+    const edits: [string, string][] = [
+      ['1', '1'],
+      ['12', '12'],
+      ['12.', '12.'],
+      ['12.5', '12.5'],
+      ['12.5.', '12.5'],
+      ['12.5-', '12.5'],
+      ['-12.5', '12.5'],
+      ['12.5e3', '12.5'],
+      ['12,5', '12.5'],
+      [' 12.5', '12.5'],
+      ['', ''],
+      ['.', '.'],
+      ['.7', '.7'],
+    ];
+    const held = edits.map(([edit]) => {
+      typeAmount(edit);
+      return amountField();
+    });
+    expect(held).toEqual(edits.map(([, after]) => after));
+  });
+
+  it.each([
+    ['a lone point', '.'],
+    ['a number too large for a double', '9'.repeat(400)],
+  ])('an amount that reads as no number (%s) asks for one and sends nothing', (_case, amount) => {
+    const fakes = fakePorts();
+    const rates = withRates(fakes, () => rate(2.5));
+    openPage(PAKISTAN, { fakes });
+    online();
+    pick('840', USA_ITEM);
+    typeAmount(amount);
+    expect(amountField()).toBe(amount);
+    convert();
+    expect(fakes.alerts).toEqual([AMOUNT_ALERT]);
+    expect(rates.requests).toEqual([]);
+    expect(screen.queryByTestId('converter-busy')).toBeNull();
+  });
+
+  it.each([
+    [
+      'rounded to the fifteen digits a double holds',
+      '12345678901234567890123',
+      1,
+      '12,345,678,901,234,600,000,000.00 USD',
+    ],
+    [
+      'beyond what a double holds: the previous result stays',
+      `1${'0'.repeat(300)}`,
+      1e10,
+      '5.00 USD',
+    ],
+  ])('a product %s', async (_case, amount, value, shown) => {
+    const fakes = fakePorts();
+    let next = rate(2.5);
+    const rates = withRates(fakes, () => next);
+    openPage(PAKISTAN, { fakes });
+    online();
+    pick('840', USA_ITEM);
+    typeAmount('2');
+    convert();
+    await rates.answerAll();
+    expect(result()).toBe('5.00 USD');
+
+    next = rate(value);
+    typeAmount(amount);
+    convert();
+    await rates.answerAll();
+    expect(result()).toBe(shown);
+    expect(screen.queryByTestId('converter-busy')).toBeNull();
+    const notShown = fakes.log.lines.filter((line) => line.label === 'Converted amount not shown');
+    expect(notShown).toHaveLength(shown === '5.00 USD' ? 1 : 0);
+  });
 
   it.each([
     ['in order', [0, 1], ['20.00 USD', '30.00 USD']],

@@ -12,7 +12,12 @@ import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { useRateConversion } from '../../app/useRateConversion';
 import { AppSettings } from '../../data/AppSettings';
 import { usePorts } from '../../platform/ports';
-import { convertedAmount, readAmount, targetCurrencyAt } from '../../services/currencyConversion';
+import {
+  acceptedAmountText,
+  convertedAmount,
+  readAmount,
+  targetCurrencyAt,
+} from '../../services/currencyConversion';
 import { countryOffsetText } from '../../services/offsetClock';
 import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
@@ -65,24 +70,30 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
 
     const from = data.currencies[0];
 
-    const callforcurrency = useCallback(() => {
-      const amountText = Ammount;
-      convert(from?.code ?? null, toconvertCurrency, (rate) => {
-        const amount = readAmount(amountText);
-        const shown = amount === null ? null : convertedAmount(amount, rate);
-        // The previous result stays rather than showing "NaN" or "Infinity".
-        if (shown === null) {
-          log.warn(
-            'Converted amount not shown',
-            'the amount is no decimal number, or the product is too large to show',
-          );
-        }
-        return shown;
-      });
-    }, [Ammount, toconvertCurrency, convert, log, from]);
+    // The field takes digits and one point only; any other edit, typed or pasted, is refused.
+    const changeAmount = useCallback(
+      (text: string) => setAmmount((previous) => acceptedAmountText(previous, text)),
+      [],
+    );
 
+    const callforcurrency = useCallback(
+      (amount: number) => {
+        convert(from?.code ?? null, toconvertCurrency, (rate) => {
+          const shown = convertedAmount(amount, rate);
+          // Beyond what a double holds the previous result stays rather than "Infinity".
+          if (shown === null) {
+            log.warn('Converted amount not shown', 'the product is too large to show');
+          }
+          return shown;
+        });
+      },
+      [toconvertCurrency, convert, log, from],
+    );
+
+    // An amount that reads as no number (a lone point) asks for one, like an empty field.
     const checkFirstAmount = useCallback(() => {
-      if (Ammount !== '' && toconvertCurrency !== '') callforcurrency();
+      const amount = readAmount(Ammount);
+      if (amount !== null && toconvertCurrency !== '') callforcurrency(amount);
       else alert(AMOUNT_ALERT);
     }, [Ammount, toconvertCurrency, callforcurrency, alert]);
 
@@ -124,7 +135,7 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
             toconvertCurrency={toconvertCurrency}
             topickervalue={topickervalue}
             CurrencyExchnge={CurrencyExchnge ?? ''}
-            onAmountChange={setAmmount}
+            onAmountChange={changeAmount}
             changetocurrency={changetocurrency}
             onConvert={checkConnectionFirst}
           />

@@ -188,7 +188,8 @@ export const styles = StyleSheet.create({
   currencyName: { fontSize: 14, color: palette.ink, fontFamily: body, marginTop: 2 },
   currencyCode: { fontSize: 14, color: palette.gold, fontFamily: body, fontWeight: '700' },
   amountInput: {
-    height: 42,
+    // 44 high at least, a comfortable touch.
+    height: 44,
     paddingHorizontal: 10,
     borderRadius: 8,
     backgroundColor: palette.field,
@@ -216,7 +217,7 @@ export const styles = StyleSheet.create({
   toCode: { fontSize: 14, color: palette.gold, fontFamily: body, fontWeight: '700', minHeight: 18 },
   picker: {
     marginTop: 6,
-    height: 40,
+    height: 44,
     borderRadius: 8,
     backgroundColor: palette.field,
     color: palette.fieldText,

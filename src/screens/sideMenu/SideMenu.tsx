@@ -39,7 +39,7 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
   };
 
   return (
-    <ScreenFrame backdrop={{ shade: 'half', fit: 'cover' }}>
+    <ScreenFrame landmark="navigation" backdrop={{ shade: 'half', fit: 'cover' }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.header}>
           <Image

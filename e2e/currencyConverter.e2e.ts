@@ -1,0 +1,136 @@
+// The currency converter in a phone-sized browser set fourteen hours east of UTC, against the
+// sample services: the To country's clock, the rate on "Convert" only, and what a failing or
+// missing network leaves on screen.
+import type { Page, Request } from '@playwright/test';
+
+import { FAR_FROM_UTC, lagSeconds, longDateAt, readTogether } from './clockTexts';
+import { expect, failInPage, headerTitle, openApp, test, tile, waitForHome } from './support';
+
+test.use({ timezoneId: FAR_FROM_UTC });
+
+const converter = (page: Page) => page.getByTestId('CurrencyScreen');
+const result = (page: Page) => page.getByTestId('to-result');
+const busy = (page: Page) => page.getByTestId('converter-busy');
+
+async function openConverter(page: Page): Promise<void> {
+  await openApp(page);
+  await waitForHome(page);
+  await tile(page, 'Currency Rates').click();
+  await expect(converter(page)).toBeVisible();
+  await expect(headerTitle(page, 'Currency Convertor')).toBeVisible();
+}
+
+/** Every request the page sends to the currency service. */
+function rateRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v7/convert') seen.push(request);
+  });
+  return seen;
+}
+
+/** Whether the clock shows the time and date at the offset, a tick at most behind. */
+async function clockAt(page: Page, offset: string): Promise<boolean> {
+  const { texts, instant } = await readTogether([
+    page.getByTestId('converter-time'),
+    page.getByTestId('converter-date'),
+  ]);
+  return lagSeconds(texts[0], instant, offset) <= 1 && texts[1] === longDateAt(instant, offset);
+}
+
+test('opens on USD and PKR with the clock of Pakistan, and asks for nothing by itself', async ({
+  page,
+}) => {
+  const requests = rateRequests(page);
+  await openConverter(page);
+  await expect(page.getByTestId('from-code')).toHaveText('USD');
+  await expect(result(page)).toHaveText(' PKR');
+  await expect(page.getByTestId('from-selector')).toHaveValue('840');
+  await expect(page.getByTestId('to-selector')).toHaveValue('586');
+  await expect(converter(page)).toContainText('Selected Country Time');
+  await expect(page.getByTestId('selected-city')).toHaveText('Pakistan');
+  expect(await clockAt(page, '+05:00')).toBe(true);
+  await page.getByTestId('from-selector').selectOption({ label: 'India' });
+  await page.waitForTimeout(1500);
+  expect(requests).toHaveLength(0);
+});
+
+test('"Convert" shows the sample rate for USD_PKR with two decimals', async ({ page }) => {
+  const requests = rateRequests(page);
+  await openConverter(page);
+  await page.getByTestId('convert').click();
+  await expect(result(page)).toHaveText(/^\d+\.\d\d PKR$/);
+  expect(requests).toHaveLength(1);
+  const query = new URL(requests[0].url()).searchParams;
+  expect([...query.keys()]).toEqual(['q', 'compact', 'apiKey']);
+  expect([query.get('q'), query.get('compact')]).toEqual(['USD_PKR', 'ultra']);
+  const answer = (await (await requests[0].response())?.json()) as Record<string, number>;
+  await expect(result(page)).toHaveText(`${answer.USD_PKR.toFixed(2)} PKR`);
+});
+
+test('France to Italy converts at 1.00 EUR; a new To country moves the clock, not the number', async ({
+  page,
+}) => {
+  await openConverter(page);
+  await page.getByTestId('from-selector').selectOption({ label: 'France' });
+  await expect(page.getByTestId('from-code')).toHaveText('EUR');
+  // A From change never moves the clock.
+  await page.waitForTimeout(1200);
+  await expect(page.getByTestId('selected-city')).toHaveText('Pakistan');
+  expect(await clockAt(page, '+05:00')).toBe(true);
+
+  await page.getByTestId('to-selector').selectOption({ label: 'Italy' });
+  await expect(page.getByTestId('selected-city')).toHaveText('Italy');
+  await page.getByTestId('convert').click();
+  await expect(result(page)).toHaveText('1.00 EUR');
+
+  await page.getByTestId('to-selector').selectOption({ label: 'United States of America' });
+  await expect(page.getByTestId('selected-city')).toHaveText('United States of America');
+  await expect(result(page)).toHaveText('1.00 USD');
+  await expect.poll(() => clockAt(page, '-12:00')).toBe(true);
+});
+
+test('offline, "Convert" shows only the alert', async ({ page, context }) => {
+  const requests = rateRequests(page);
+  await openConverter(page);
+  await context.setOffline(true);
+  await expect(converter(page).getByTestId('bottom-banner-strip')).toHaveCount(0);
+  await page.getByTestId('convert').click();
+  await expect(
+    page.getByRole('alertdialog', { name: 'Connect your device to Internet' }),
+  ).toBeVisible();
+  await expect(busy(page)).toHaveCount(0);
+  await page.getByTestId('alert-ok').click();
+  await context.setOffline(false);
+  await expect(converter(page).getByTestId('bottom-banner-strip')).toBeVisible();
+  expect(requests).toHaveLength(0);
+  await expect(result(page)).toHaveText(' PKR');
+});
+
+test('a slow answer shows the busy indicator; failing answers keep the last result', async ({
+  page,
+}) => {
+  await openConverter(page);
+  await failInPage(page, '/api/v7/convert', 'slow', { delayMs: 1500 });
+  await page.getByTestId('convert').click();
+  await expect(busy(page)).toBeVisible();
+  await expect(busy(page)).toHaveCount(0, { timeout: 5000 });
+  await expect(result(page)).toHaveText(/^\d+\.\d\d PKR$/);
+  const shown = (await result(page).textContent()) ?? '';
+  await page.unrouteAll();
+
+  for (const mode of ['notJson', 'empty', 'error', 'rateLimited', 'refuse'] as const) {
+    await failInPage(page, '/api/v7/convert', mode);
+    await page.getByTestId('convert').click();
+    await expect(busy(page)).toHaveCount(0);
+    await expect(result(page)).toHaveText(shown);
+    await page.unrouteAll();
+  }
+  // A country whose currency has no code: the pair the service does not know changes nothing.
+  await page.getByTestId('to-selector').selectOption({ label: 'Virgin Islands (British)' });
+  await page.getByTestId('convert').click();
+  await expect(busy(page)).toHaveCount(0);
+  await expect(result(page)).toHaveText(shown.replace(/ PKR$/, ' '));
+  await expect(converter(page)).not.toContainText('NaN');
+  await expect(converter(page)).not.toContainText('undefined');
+});

@@ -1,0 +1,96 @@
+// @ts-check
+// What the web build gets on top of Expo's export: the content security policy and the
+// referrer rule in its page, the web app manifest and its icons, and the service worker that
+// makes a second visit work offline. Runs after every web export.
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { pagePolicy, policyHosts, policyMetaTag } from './contentPolicy.mjs';
+import { REGISTRATION_FILE, REGISTRATION_SCRIPT, writeOfflineWorker } from './offlineWorker.mjs';
+import { ICONS, MANIFEST_FILE, webManifest } from './webManifest.mjs';
+
+const CHARSET_TAG = /<meta charset="utf-8"\s*\/?>/i;
+
+/**
+ * The exported page with the policy first in its head (it governs only what follows it), and
+ * the manifest and the worker's registration at the end of the head.
+ * @param {string} html
+ * @param {string} policy
+ */
+export function finishPage(html, policy) {
+  if (!CHARSET_TAG.test(html) || !html.includes('</head>')) {
+    throw new Error('The exported page has no <meta charset="utf-8"> or no </head>');
+  }
+  return html
+    .replace(
+      CHARSET_TAG,
+      (charset) =>
+        `${charset}\n    ${policyMetaTag(policy)}\n    <meta name="referrer" content="no-referrer" />`,
+    )
+    .replace(
+      '</head>',
+      `<link rel="manifest" href="/${MANIFEST_FILE}" />\n` +
+        `<script src="/${REGISTRATION_FILE}" defer></script>\n</head>`,
+    );
+}
+
+/**
+ * The flags the app draws, at the addresses it draws them from: the flag host (the sample
+ * services when none is set) before each record's path.
+ * @param {Record<string, string>} settings
+ * @param {readonly { flag: string }[]} records
+ */
+export function flagUrls(settings, records) {
+  const host = (value = '') => value.trim().replace(/\/+$/, '');
+  const base = host(settings.FlagServiceAddress) || host(settings.SampleServicesAddress);
+  return records.map((record) => base + record.flag);
+}
+
+/**
+ * @param {{
+ *   outDir: string,
+ *   settings: Record<string, string>,
+ *   projectRoot: string,
+ *   log?: (line: string) => void,
+ * }} options
+ */
+export async function finishWebExport({ outDir, settings, projectRoot, log = () => {} }) {
+  const require = createRequire(path.join(projectRoot, 'package.json'));
+  /** @type {typeof import('@expo/config')} */
+  const expoConfig = require('@expo/config');
+  const { exp } = expoConfig.getConfig(projectRoot, {
+    skipSDKVersionRequirement: true,
+    skipPlugins: true,
+  });
+
+  const indexPath = path.join(outDir, 'index.html');
+  const policy = pagePolicy(policyHosts(settings));
+  await writeFile(indexPath, finishPage(await readFile(indexPath, 'utf8'), policy));
+
+  await writeFile(
+    path.join(outDir, MANIFEST_FILE),
+    JSON.stringify(webManifest(exp), null, 2) + '\n',
+  );
+  for (const { source, served } of ICONS) {
+    await mkdir(path.dirname(path.join(outDir, served)), { recursive: true });
+    await copyFile(path.join(projectRoot, source), path.join(outDir, served));
+  }
+  await writeFile(path.join(outDir, REGISTRATION_FILE), REGISTRATION_SCRIPT);
+
+  /** @type {{ flag: string }[]} */
+  const records = JSON.parse(
+    await readFile(path.join(projectRoot, 'src', 'data', 'countries.json'), 'utf8'),
+  );
+  const flags = flagUrls(settings, records);
+  const worker = await writeOfflineWorker({
+    outDir,
+    flagUrls: flags,
+    flagRevision: exp.version ?? '0',
+  });
+  for (const warning of worker.warnings) log(`Service worker: ${warning}`);
+  log(
+    `Service worker: keeps ${worker.count - flags.length} files of the build ` +
+      `(${(worker.size / 1e6).toFixed(1)} MB) and ${flags.length} flags for offline visits`,
+  );
+}

@@ -1,0 +1,116 @@
+// The world clock: the time and date of a place chosen from the 250 countries, large, and
+// under it the time in eight fixed capitals. It needs no network: connectivity decides only
+// whether the bottom strip shows. A tick redraws the ten clock texts alone; a new choice
+// changes the name and the selector at once and the large clock at the next tick.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
+import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
+import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { AppSettings } from '../../data/AppSettings';
+import { Selector } from '../../platform/selector';
+import { countrySelectorItems, recordAt } from '../../services/countryChoice';
+import { countryOffsetText } from '../../services/offsetClock';
+import { palette } from '../../theme/palette';
+import { clockFaceStyles, timeScreenStyles } from '../../theme/timeScreens';
+import { useWindowSizes } from '../../theme/window';
+import { CityCards } from './CityCards';
+import { CHOSEN_DATE, CHOSEN_TIME, ClockText, ClockTexts } from './clockTexts';
+
+// Made once: 250 entries, the same for every visit.
+const COUNTRY_ITEMS = countrySelectorItems(AppSettings.countries);
+
+type Place = { currentOFset: string; CurrentCity: string; PickerValue: string };
+
+/** United Arab Emirates, whose own first zone "UTC+04" is the same offset. */
+const INITIAL_PLACE: Place = {
+  currentOFset: '+04:00',
+  CurrentCity: 'United Arab Emirates',
+  PickerValue: '784',
+};
+
+const PlaceName = memo(function PlaceName({ CurrentCity }: { CurrentCity: string }) {
+  return (
+    <View style={timeScreenStyles.place}>
+      <MaterialIcons name="my-location" size={26} color={palette.white} aria-hidden />
+      <Text style={timeScreenStyles.placeCity} testID="current-city">
+        {CurrentCity}
+      </Text>
+    </View>
+  );
+});
+
+const ChosenClock = memo(function ChosenClock({ width }: { width: number }) {
+  const face = clockFaceStyles(width);
+  return (
+    <View style={timeScreenStyles.face}>
+      <ClockText index={CHOSEN_TIME} style={face.time} testID="chosen-time" />
+      <ClockText index={CHOSEN_DATE} style={face.date} testID="chosen-date" />
+    </View>
+  );
+});
+
+const CountryPanel = memo(function CountryPanel({
+  PickerValue,
+  setClock,
+  labelSize,
+}: {
+  PickerValue: string;
+  setClock: (value: string, position: number) => void;
+  labelSize: number;
+}) {
+  return (
+    <View style={timeScreenStyles.panel}>
+      <Text style={[timeScreenStyles.panelLabel, { fontSize: labelSize }]}>Select Country</Text>
+      <Selector
+        items={COUNTRY_ITEMS}
+        selectedValue={PickerValue}
+        onValueChange={setClock}
+        label="Select Country"
+        style={timeScreenStyles.selector}
+        iconColor={palette.timePanelText}
+        testID="country-selector"
+      />
+    </View>
+  );
+});
+
+export const ClockScreen: RegisteredScreen<'ClockScreen'> = function ClockScreen(
+  _props: ScreenProps<'ClockScreen'>,
+) {
+  const statusofNet = useOwnConnectivityRedrawingOnChange();
+  const { width, text } = useWindowSizes();
+  const [place, setPlace] = useState(INITIAL_PLACE);
+
+  // The record is found by its position; the value only marks the entry shown as chosen.
+  const setClock = useCallback((value: string, position: number) => {
+    const record = recordAt(AppSettings.countries, position);
+    if (record === null) return;
+    setPlace({
+      currentOFset: countryOffsetText(record),
+      CurrentCity: record.name,
+      PickerValue: value,
+    });
+  }, []);
+
+  return (
+    <ScreenFrame testID="ClockScreen" statusofNet={statusofNet} backdrop={{ shade: 'deep' }}>
+      <ScrollView
+        style={[timeScreenStyles.scroll, frameBottomMargin(statusofNet)]}
+        contentContainerStyle={timeScreenStyles.content}
+        testID="clock-scroll"
+      >
+        <ClockTexts currentOFset={place.currentOFset}>
+          <PlaceName CurrentCity={place.CurrentCity} />
+          <ChosenClock width={width} />
+          <View style={timeScreenStyles.rule} />
+          <CountryPanel PickerValue={place.PickerValue} setClock={setClock} labelSize={text.body} />
+          <View style={timeScreenStyles.rule} />
+          <CityCards />
+        </ClockTexts>
+      </ScrollView>
+    </ScreenFrame>
+  );
+};

@@ -1,0 +1,64 @@
+// The world clock's ten texts on one tick: the chosen place's time and date, then the eight
+// cities' times. They are worked out together when the screen is created and every second
+// after, in one update, and reach the texts that show them through a context: a tick redraws
+// those ten texts and none of the cards, panels or animations around them.
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+
+import { useTickingClocks } from '../../app/useTickingClock';
+import { PlainText, type PlainStyle } from '../../platform/plainViews';
+import type { ClockFace } from '../../services/clockReader';
+import { CITIES } from './cities';
+
+export const CHOSEN_TIME = 0;
+export const CHOSEN_DATE = 1;
+/** The place of the n-th city's time (from 0) among the ten. */
+export const cityTime = (n: number) => 2 + n;
+
+/** The ten faces, in the order above, with the chosen place at its offset text. */
+export function worldClockFaces(currentOFset: string): readonly ClockFace[] {
+  return [
+    { offsetText: currentOFset, pattern: 'ClockTime' },
+    { offsetText: currentOFset, pattern: 'LongDate' },
+    ...CITIES.map((city): ClockFace => ({ offsetText: city.offsetText, pattern: 'ClockTime' })),
+  ];
+}
+
+const TextsContext = createContext<readonly string[]>([]);
+
+type Props = { currentOFset: string; children: ReactNode };
+
+/** Runs the screen's one clock: a new offset shows from the next tick on, within a second. */
+export function ClockTexts({ currentOFset, children }: Props) {
+  const faces = useMemo(() => worldClockFaces(currentOFset), [currentOFset]);
+  const texts = useTickingClocks(faces, { readAtCreation: true });
+  return <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>;
+}
+
+const Shown = memo(function Shown({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style: PlainStyle;
+  testID: string;
+}) {
+  return (
+    <PlainText style={style} testID={testID}>
+      {text}
+    </PlainText>
+  );
+});
+
+/** One of the ten texts, by its place. */
+export function ClockText({
+  index,
+  style,
+  testID,
+}: {
+  index: number;
+  style: PlainStyle;
+  testID: string;
+}) {
+  return <Shown text={useContext(TextsContext)[index] ?? ''} style={style} testID={testID} />;
+}

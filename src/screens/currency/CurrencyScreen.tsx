@@ -1,0 +1,210 @@
+// The currency converter: the rate between the main currencies of two countries, one chosen
+// on the From side and one on the To side, asked for only when "Convert" is pressed, with a
+// live clock of the To country at the top. Nothing converts by itself: a new choice changes
+// the code beside its label at once and leaves the last result as it was.
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
+import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
+import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { useRateConversion } from '../../app/useRateConversion';
+import { AppSettings } from '../../data/AppSettings';
+import { Selector } from '../../platform/selector';
+import { countrySelectorItems, mainCurrencyCode, recordAt } from '../../services/countryChoice';
+import { countryOffsetText } from '../../services/offsetClock';
+import { palette } from '../../theme/palette';
+import { timeScreenStyles } from '../../theme/timeScreens';
+import { useWindowSizes } from '../../theme/window';
+import { ConverterClock } from './ConverterClock';
+import { styles } from './currencyStyles';
+
+const arrow = require('../../../assets/images/arrow-convert.png');
+
+const DECORATION = '\u{1104B}'.repeat(6);
+
+// Made once: 250 entries, shared by both selectors.
+const COUNTRY_ITEMS = countrySelectorItems(AppSettings.countries);
+
+/** A side's main currency code is null when its record has none (it is sent as "null"). */
+type FromSide = { code: string | null; PickerValue1: string };
+type ToSide = {
+  code: string | null;
+  PickerValue2: string;
+  currentOFset: string;
+  CurrentCity: string;
+};
+
+/** The United States of America. */
+const INITIAL_FROM: FromSide = { code: 'USD', PickerValue1: '840' };
+/** Pakistan. */
+const INITIAL_TO: ToSide = {
+  code: 'PKR',
+  PickerValue2: '586',
+  currentOFset: '+05:00',
+  CurrentCity: 'Pakistan',
+};
+
+const SelectedPlace = memo(function SelectedPlace({ CurrentCity }: { CurrentCity: string }) {
+  return (
+    <View style={timeScreenStyles.place}>
+      <MaterialIcons name="my-location" size={26} color={palette.white} aria-hidden />
+      <Text style={styles.placeTitle}>Selected Country Time</Text>
+      <Text style={timeScreenStyles.placeCity} testID="selected-city">
+        {CurrentCity}
+      </Text>
+    </View>
+  );
+});
+
+type PanelProps = {
+  label: string;
+  /** What shows at the right of the label. */
+  shown: string;
+  shownTestID: string;
+  selectedValue: string;
+  onValueChange: (value: string, position: number) => void;
+  selectorTestID: string;
+  labelSize: number;
+};
+
+const SidePanel = memo(function SidePanel({
+  label,
+  shown,
+  shownTestID,
+  selectedValue,
+  onValueChange,
+  selectorTestID,
+  labelSize,
+}: PanelProps) {
+  const size = { fontSize: labelSize };
+  return (
+    <View style={timeScreenStyles.panel}>
+      <View style={styles.panelRow}>
+        <Text style={[timeScreenStyles.panelLabel, size]}>{label}</Text>
+        <Text style={[timeScreenStyles.panelLabel, styles.panelValue, size]} testID={shownTestID}>
+          {shown}
+        </Text>
+      </View>
+      <Selector
+        items={COUNTRY_ITEMS}
+        selectedValue={selectedValue}
+        onValueChange={onValueChange}
+        label={label}
+        style={timeScreenStyles.selector}
+        iconColor={palette.timePanelText}
+        testID={selectorTestID}
+      />
+    </View>
+  );
+});
+
+const ConvertRow = memo(function ConvertRow({ onConvert }: { onConvert: () => void }) {
+  return (
+    <View style={styles.convertRow}>
+      <Text style={styles.decoration}>{DECORATION}</Text>
+      <Pressable
+        onPress={onConvert}
+        style={({ pressed }) => [styles.convertControl, pressed && styles.convertPressed]}
+        role="button"
+        testID="convert"
+      >
+        <Image source={arrow} style={styles.convertArrow} resizeMode="contain" aria-hidden />
+        <Text style={styles.convertText}>Convert</Text>
+      </Pressable>
+      <Text style={styles.decoration}>{DECORATION}</Text>
+    </View>
+  );
+});
+
+export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function CurrencyScreen(
+  _props: ScreenProps<'CurrencyScreen'>,
+) {
+  const statusofNet = useOwnConnectivityRedrawingOnChange();
+  const { width, height, text } = useWindowSizes();
+  const [from, setFrom] = useState(INITIAL_FROM);
+  const [to, setTo] = useState(INITIAL_TO);
+  const {
+    CurrencyExchnge,
+    loading,
+    checkConnectionFirst: onlineGate,
+    callforcurrency: convert,
+  } = useRateConversion();
+
+  // Both sides find the record by its position; the value only marks the entry shown.
+  const setClock1 = useCallback((value: string, position: number) => {
+    const record = recordAt(AppSettings.countries, position);
+    if (record === null) return;
+    setFrom({ code: mainCurrencyCode(record), PickerValue1: value });
+  }, []);
+
+  const setClock2 = useCallback((value: string, position: number) => {
+    const record = recordAt(AppSettings.countries, position);
+    if (record === null) return;
+    setTo({
+      code: mainCurrencyCode(record),
+      PickerValue2: value,
+      currentOFset: countryOffsetText(record),
+      CurrentCity: record.name,
+    });
+  }, []);
+
+  const callforcurrency = useCallback(
+    () => convert(from.code, to.code),
+    [convert, from.code, to.code],
+  );
+
+  // The gate reads the screen's own flag as it is at the press.
+  const checkConnectionFirst = useCallback(
+    () => onlineGate(statusofNet, callforcurrency),
+    [onlineGate, statusofNet, callforcurrency],
+  );
+
+  return (
+    <ScreenFrame
+      testID="CurrencyScreen"
+      statusofNet={statusofNet}
+      backdrop={{ shade: 'deep' }}
+      overlay={
+        loading ? (
+          <View style={[styles.busy, { top: height / 2 }]} pointerEvents="none">
+            <ActivityIndicator size="large" color={palette.timeGreen} testID="converter-busy" />
+          </View>
+        ) : null
+      }
+    >
+      <ScrollView
+        style={[timeScreenStyles.scroll, frameBottomMargin(statusofNet)]}
+        contentContainerStyle={timeScreenStyles.content}
+        testID="currency-scroll"
+      >
+        <SelectedPlace CurrentCity={to.CurrentCity} />
+        <ConverterClock currentOFset={to.currentOFset} width={width} />
+        <View style={timeScreenStyles.rule} />
+        <SidePanel
+          label="Select From"
+          shown={from.code ?? ''}
+          shownTestID="from-code"
+          selectedValue={from.PickerValue1}
+          onValueChange={setClock1}
+          selectorTestID="from-selector"
+          labelSize={text.body}
+        />
+        <View style={timeScreenStyles.rule} />
+        <ConvertRow onConvert={checkConnectionFirst} />
+        <View style={timeScreenStyles.rule} />
+        <SidePanel
+          label="Select To"
+          shown={`${CurrencyExchnge ?? ''} ${to.code ?? ''}`}
+          shownTestID="to-result"
+          selectedValue={to.PickerValue2}
+          onValueChange={setClock2}
+          selectorTestID="to-selector"
+          labelSize={text.body}
+        />
+        <View style={timeScreenStyles.rule} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+};
