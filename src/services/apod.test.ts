@@ -36,10 +36,12 @@ describe('the picture of the day request', () => {
     expect(apodAddress(SETTINGS)).toBe(`https://sky.example/planetary/apod?api_key=${KEY}`);
   });
 
-  it('logs the answer under "result", never the key', async () => {
+  it('logs what came back under "result", never the body nor the key', async () => {
     const { log } = await ask(ok({ error: { message: `bad key ${KEY}` } }, 403));
-    expect(log.lines.map((line) => line.label)).toEqual(['result']);
-    expect(JSON.stringify(log.lines)).toContain('bad key');
+    expect(log.lines.map((line) => [line.label, ...line.values])).toEqual([
+      ['result', 'HTTP 403: an object of 1 member'],
+    ]);
+    expect(JSON.stringify(log.lines)).not.toContain('bad key');
     expect(JSON.stringify(log.lines)).not.toContain(KEY);
   });
 });
