@@ -182,12 +182,12 @@ test.describe('what the policy allows and refuses', () => {
     {
       what: 'a frame of an http page',
       refused: null,
-      act: `const f = document.createElement('iframe'); f.src = 'SAMPLE/favicon.ico'; document.body.append(f);`,
+      act: `const f = document.createElement('iframe'); f.src = 'SAMPLE/favicon.ico'; document.body.append(f); return f;`,
     },
     {
       what: 'a picture from the sample services',
       refused: null,
-      act: `const i = new Image(); i.src = 'SAMPLE/pictures/article-fallback.svg'; document.body.append(i);`,
+      act: `const i = new Image(); i.src = 'SAMPLE/pictures/article-fallback.svg'; document.body.append(i); return i;`,
     },
   ];
 
@@ -196,14 +196,22 @@ test.describe('what the policy allows and refuses', () => {
       const policy = await watchPolicy(page);
       await openApp(page);
       await waitForHome(page);
-      await page.evaluate(act.replace(/SAMPLE/g, new URL(sampleUrl()).origin));
+      const code = act.replace(/SAMPLE/g, new URL(sampleUrl()).origin);
       if (refused) {
+        await page.evaluate(code);
         await expect
           .poll(async () => (await policy.events()).map((e) => e.directive))
           .toContain(refused);
       } else {
-        // The refusal of a load comes before its request; a settled load means none came.
-        await page.waitForLoadState('networkidle');
+        // A refusal is reported before the element's load would start, so once the element has
+        // loaded, any refusal is already in the list. (The page's network never goes quiet for
+        // long: waiting for that timed out on a busy machine.)
+        const loaded = await page.evaluate(`new Promise((resolve) => {
+          const element = (() => { ${code} })();
+          element.addEventListener('load', () => resolve('load'));
+          element.addEventListener('error', () => resolve('error'));
+        })`);
+        expect(loaded).toBe('load');
         expect(await policy.events()).toEqual([]);
       }
     });
