@@ -2,10 +2,11 @@
 // cities' times. They are worked out together when the screen is created and every second
 // after, in one update, and reach the texts that show them through a context: a tick redraws
 // those ten texts and none of the cards, panels or animations around them.
-import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { ClockLine } from '../../app/ClockLines';
 import { useTickingClocks } from '../../app/useTickingClock';
-import { PlainText, type PlainStyle } from '../../platform/plainViews';
+import type { PlainStyle } from '../../platform/plainViews';
 import type { ClockFace } from '../../services/clockReader';
 import { CITIES } from './cities';
 
@@ -34,22 +35,6 @@ export function ClockTexts({ currentOFset, children }: Props) {
   return <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>;
 }
 
-const Shown = memo(function Shown({
-  text,
-  style,
-  testID,
-}: {
-  text: string;
-  style: PlainStyle;
-  testID: string;
-}) {
-  return (
-    <PlainText style={style} testID={testID}>
-      {text}
-    </PlainText>
-  );
-});
-
 /** One of the ten texts, by its place. */
 export function ClockText({
   index,
@@ -60,5 +45,5 @@ export function ClockText({
   style: PlainStyle;
   testID: string;
 }) {
-  return <Shown text={useContext(TextsContext)[index] ?? ''} style={style} testID={testID} />;
+  return <ClockLine text={useContext(TextsContext)[index] ?? ''} style={style} testID={testID} />;
 }

@@ -3,52 +3,27 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useTickingClock } from '../../app/useTickingClock';
-import { PlainText, type PlainStyle } from '../../platform/plainViews';
-import type { ClockPattern } from '../../services/offsetClock';
+import { ClockLines, type ClockLineSpec } from '../../app/ClockLines';
 import { clockStyles, styles } from './detailStyles';
 
 /** The three lines, top to bottom. */
-const LINE_PATTERNS: readonly ClockPattern[] = ['ShortTime', 'WeekdayComma', 'DayMonthYear'];
+const LINES: readonly ClockLineSpec[] = [
+  { pattern: 'ShortTime', style: clockStyles.time, testID: 'clock-time' },
+  { pattern: 'WeekdayComma', style: clockStyles.today, testID: 'clock-today' },
+  { pattern: 'DayMonthYear', style: clockStyles.date, testID: 'clock-date' },
+];
 
 type Props = {
   /** The offset text of the country's first time zone. */
   offsetText: string;
 };
 
-const ClockLine = memo(function ClockLine({
-  text,
-  style,
-  testID,
-}: {
-  text: string;
-  style: PlainStyle;
-  testID: string;
-}) {
-  return (
-    <PlainText style={style} testID={testID}>
-      {text}
-    </PlainText>
-  );
-});
-
-function ClockLines({ offsetText }: Props) {
-  // Nothing is worked out at creation: the lines stay empty for the first second.
-  const [time, today, date] = useTickingClock(offsetText, LINE_PATTERNS);
-  return (
-    <>
-      <ClockLine text={time} style={clockStyles.time} testID="clock-time" />
-      <ClockLine text={today} style={clockStyles.today} testID="clock-today" />
-      <ClockLine text={date} style={clockStyles.date} testID="clock-date" />
-    </>
-  );
-}
-
-export const ClockSection = memo(function ClockSection(props: Props) {
+export const ClockSection = memo(function ClockSection({ offsetText }: Props) {
   return (
     <View style={styles.clock} testID="detail-clock">
       <View style={styles.clockLines}>
-        <ClockLines {...props} />
+        {/* Nothing is worked out at creation: the lines stay empty for the first second. */}
+        <ClockLines offsetText={offsetText} lines={LINES} />
       </View>
       <View style={styles.regionTabPlace}>
         <View style={styles.regionTab}>

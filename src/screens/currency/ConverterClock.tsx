@@ -1,14 +1,10 @@
 // The To country's clock: its time and date at creation and every second after, in one
 // update. A tick redraws these two lines alone.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useTickingClock } from '../../app/useTickingClock';
-import { PlainText } from '../../platform/plainViews';
-import type { ClockPattern } from '../../services/offsetClock';
+import { ClockLines, type ClockLineSpec } from '../../app/ClockLines';
 import { clockFaceStyles, timeScreenStyles } from '../../theme/timeScreens';
-
-const PATTERNS: readonly ClockPattern[] = ['ClockTime', 'LongDate'];
 
 export const ConverterClock = memo(function ConverterClock({
   currentOFset,
@@ -17,16 +13,16 @@ export const ConverterClock = memo(function ConverterClock({
   currentOFset: string;
   width: number;
 }) {
-  const [time, date] = useTickingClock(currentOFset, PATTERNS, { readAtCreation: true });
-  const face = clockFaceStyles(width);
+  const lines = useMemo((): readonly ClockLineSpec[] => {
+    const face = clockFaceStyles(width);
+    return [
+      { pattern: 'ClockTime', style: face.time, testID: 'converter-time' },
+      { pattern: 'LongDate', style: face.date, testID: 'converter-date' },
+    ];
+  }, [width]);
   return (
     <View style={timeScreenStyles.face}>
-      <PlainText style={face.time} testID="converter-time">
-        {time}
-      </PlainText>
-      <PlainText style={face.date} testID="converter-date">
-        {date}
-      </PlainText>
+      <ClockLines offsetText={currentOFset} lines={lines} readAtCreation />
     </View>
   );
 });
