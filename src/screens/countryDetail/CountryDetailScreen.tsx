@@ -3,10 +3,11 @@
 // looks at the shared connectivity field every second and redraws when it has changed, so its
 // banners follow it within a second. The fixed sections are memoised.
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, View } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
 import { LinkOpener } from '../../app/links/LinkOpener';
+import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { useRateConversion } from '../../app/useRateConversion';
@@ -20,7 +21,6 @@ import {
 } from '../../services/currencyConversion';
 import { countryOffsetText } from '../../services/offsetClock';
 import { palette } from '../../theme/palette';
-import { useAppWindow } from '../../theme/window';
 import { ClockSection } from './ClockSection';
 import { ConverterPanel } from './ConverterPanel';
 import { CountryFacts } from './CountryFacts';
@@ -38,7 +38,6 @@ const FOLLOW_SHARED_STATUS_MS = 1000;
 export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
   function CountryDetailScreen({ params }: ScreenProps<'CountryDetailScreen'>) {
     const { log, alert, links } = usePorts();
-    const { height } = useAppWindow();
     const statusofNet = useSharedConnectivitySeenAtDrawing({
       followEveryMs: FOLLOW_SHARED_STATUS_MS,
     });
@@ -113,13 +112,7 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
         testID="CountryDetailScreen"
         statusofNet={statusofNet}
         backdrop={{ shade: 'deep' }}
-        overlay={
-          loading ? (
-            <View style={[styles.busy, { top: height / 2 }]} pointerEvents="none">
-              <ActivityIndicator size="large" color={palette.accent} testID="converter-busy" />
-            </View>
-          ) : null
-        }
+        overlay={<BusyOverlay busy={loading} color={palette.accent} testID="converter-busy" />}
       >
         <ScrollView
           style={[styles.scroll, frameBottomMargin(statusofNet)]}

@@ -241,8 +241,6 @@ export const styles = StyleSheet.create({
   mapControl: { alignSelf: 'center', alignItems: 'center', marginTop: 12, padding: 6 },
   aeroplane: { width: 56, height: 56 },
   mapText: { fontSize: 13, color: palette.gold, fontFamily: display, marginTop: 2 },
-
-  busy: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
 
 // The clock's lines redraw every second: plain views keep a tick light.

@@ -4,9 +4,10 @@
 // the code beside its label at once and leaves the last result as it was.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
+import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { useRateConversion } from '../../app/useRateConversion';
@@ -122,7 +123,7 @@ export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function Curre
   _props: ScreenProps<'CurrencyScreen'>,
 ) {
   const statusofNet = useOwnConnectivityRedrawingOnChange();
-  const { width, height, text } = useWindowSizes();
+  const { width, text } = useWindowSizes();
   const [from, setFrom] = useState(INITIAL_FROM);
   const [to, setTo] = useState(INITIAL_TO);
   const {
@@ -166,13 +167,7 @@ export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function Curre
       testID="CurrencyScreen"
       statusofNet={statusofNet}
       backdrop={{ shade: 'deep' }}
-      overlay={
-        loading ? (
-          <View style={[styles.busy, { top: height / 2 }]} pointerEvents="none">
-            <ActivityIndicator size="large" color={palette.timeGreen} testID="converter-busy" />
-          </View>
-        ) : null
-      }
+      overlay={<BusyOverlay busy={loading} color={palette.timeGreen} testID="converter-busy" />}
     >
       <ScrollView
         style={[timeScreenStyles.scroll, frameBottomMargin(statusofNet)]}

@@ -35,5 +35,4 @@ export const styles = StyleSheet.create({
     color: palette.timeGreen,
     fontFamily: fontFamilies.body,
   },
-  busy: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
