@@ -138,21 +138,16 @@ describe('asking again', () => {
     expect(refreshing()).toBe(false);
   });
 
-  it('a newer entry replaces the card; an older answer after it changes nothing', async () => {
+  // Which of overlapping answers shows, and what an answer after closing does, is the
+  // refreshable request's (useRefreshableRequest.test.tsx).
+  it('a newer entry replaces the card', async () => {
     const { reply } = openScreen();
+    await reply(0, ok(ENTRY));
     pull();
     await reply(1, ok({ ...ENTRY, title: 'Newer' }));
     expect(refreshing()).toBe(false);
-    await reply(0, ok({ ...ENTRY, title: 'Older' }));
     expect(cardTexts()).toContain('Newer');
     expect(screen.getAllByTestId('apod-card')).toHaveLength(1);
-  });
-
-  it('an answer after the screen closed changes nothing', async () => {
-    const { reply, unmount, fakes } = openScreen();
-    unmount();
-    await reply(0, ok(ENTRY));
-    expect(fakes.log.lines.filter((line) => line.level !== 'info')).toEqual([]);
   });
 });
 

@@ -1,16 +1,17 @@
 // The astronomy picture of the day as one card, with a medium rectangle under it while online.
 // Pulling the list down asks again; a failed answer leaves the card that was there.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { checkConnectionFirst, useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
 import { pushWithTitle } from '../../app/pushWithTitle';
 import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { useRefreshableRequest } from '../../app/useRefreshableRequest';
 import { AppSettings } from '../../data/AppSettings';
 import { usePorts } from '../../platform/ports';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
-import { requestApod, type ApodEntry } from '../../services/apod';
+import { requestApod, type ApodEntry, type ApodResult } from '../../services/apod';
 import { palette } from '../../theme/palette';
 import { ApodCard } from './ApodCard';
 import { styles } from './apodStyles';
@@ -23,38 +24,16 @@ export const NASAScreen: RegisteredScreen<'NASAScreen'> = function NASAScreen({
   const statusofNet = useOwnConnectivityRedrawingOnChange();
 
   const [articles, setArticles] = useState<readonly ApodEntry[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-
-  // Requests are numbered: an answer older than the one shown changes nothing, the busy
-  // indicator waits for the latest, and nothing changes once the screen has closed.
-  const requests = useRef({ open: true, latest: 0, shown: 0 });
 
   const getNews = useCallback(() => requestApod(http, log, AppSettings), [http, log]);
-
-  const fetchNews = useCallback(() => {
-    const serial = (requests.current.latest += 1);
-    void getNews().then((result) => {
-      const state = requests.current;
-      if (!state.open || serial < state.shown) return;
-      state.shown = serial;
-      if (result.kind === 'ok') setArticles([result.value]);
-      if (serial === state.latest) setRefreshing(false);
-    });
-  }, [getNews]);
-
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    fetchNews();
-  }, [fetchNews]);
-
-  useEffect(() => {
-    const state = requests.current;
-    state.open = true;
-    fetchNews();
-    return () => {
-      state.open = false;
-    };
-  }, [fetchNews]);
+  // A failed answer leaves the card that was there.
+  const showEntry = useCallback((result: ApodResult) => {
+    if (result.kind === 'ok') setArticles([result.value]);
+  }, []);
+  const { refreshing, refresh: handleRefresh } = useRefreshableRequest({
+    request: getNews,
+    onAnswer: showEntry,
+  });
 
   const gotoLive = useCallback(
     (entry: ApodEntry) =>

@@ -188,6 +188,8 @@ describe('what an answer does', () => {
   });
 });
 
+// Which of overlapping answers for one country shows, and what an answer after closing does, is
+// the refreshable request's (useRefreshableRequest.test.tsx).
 describe('overlapping answers', () => {
   it('the country selected last wins; an answer for one no longer selected is dropped', async () => {
     const { reply } = openScreen();
@@ -200,22 +202,6 @@ describe('overlapping answers', () => {
     await reply(0, answer(page(1, 10)));
     expect(titles()).toEqual(['Headline 30']);
     expect(refreshing()).toBe(false);
-  });
-
-  it('an older answer for the same country after a newer one changes nothing, and the busy indicator waits for the latest', async () => {
-    const { reply } = openScreen();
-    pull();
-    await reply(0, answer(page(1, 10)));
-    expect(refreshing()).toBe(true);
-    await reply(1, answer(page(1, 20)));
-    expect([titles(), refreshing()]).toEqual([['Headline 20'], false]);
-  });
-
-  it('an answer after the screen closed changes nothing and warns of nothing', async () => {
-    const { reply, unmount, fakes } = openScreen();
-    unmount();
-    await reply(0, answer(page(3)));
-    expect(fakes.log.lines.filter((line) => line.level !== 'info')).toEqual([]);
   });
 });
 

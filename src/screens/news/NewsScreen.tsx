@@ -1,13 +1,14 @@
 // The top headlines of one of 54 countries, chosen in the header's selector, as article cards
 // with a medium rectangle after the 2nd, 12th, 22nd... card while online. The chosen country
 // is kept in the settings record for the rest of the run.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { rectangleFollowsRow } from '../../app/ads/listRectangles';
 import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
 import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { useRefreshableRequest } from '../../app/useRefreshableRequest';
 import { AppSettings } from '../../data/AppSettings';
 import { HeadlineCountries } from '../../data/headlineCountries';
 import { usePorts } from '../../platform/ports';
@@ -39,13 +40,7 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
   const { width, height } = useAppWindow();
 
   const [articles, setArticles] = useState<readonly ArticleRow[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
   const [CountrySelected, setCountrySelected] = useState(() => AppSettings.countrySelect);
-
-  // Requests are numbered: the latest one for the selected country decides, an answer for a
-  // country no longer selected or older than the one shown is dropped, and nothing changes
-  // once the screen has closed.
-  const requests = useRef({ open: true, latest: 0, shown: 0 });
 
   const getNews = useCallback(
     (country: string): Promise<HeadlinesResult> =>
@@ -53,23 +48,21 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
     [http, log],
   );
 
-  const fetchNews = useCallback(() => {
-    const serial = (requests.current.latest += 1);
-    // Read when sent: the country chosen last, on this screen or an earlier one.
+  // Read when sent: the country chosen last, on this screen or an earlier one. The latest
+  // request for the selected country decides; an answer for a country no longer selected is
+  // dropped.
+  const request = useCallback(() => {
     const country = AppSettings.countrySelect;
-    void getNews(country).then((result) => {
-      const state = requests.current;
-      if (!state.open || country !== AppSettings.countrySelect || serial < state.shown) return;
-      state.shown = serial;
-      if (result.kind === 'ok') setArticles(articleRows(result.value));
-      if (serial === state.latest) setRefreshing(false);
-    });
+    return getNews(country).then((result) => ({ country, result }));
   }, [getNews]);
-
-  const handleRefresh = useCallback(() => {
-    setRefreshing(true);
-    fetchNews();
-  }, [fetchNews]);
+  const showArticles = useCallback(({ result }: { result: HeadlinesResult }) => {
+    if (result.kind === 'ok') setArticles(articleRows(result.value));
+  }, []);
+  const { refreshing, refresh: handleRefresh } = useRefreshableRequest({
+    request,
+    onAnswer: showArticles,
+    wanted: forSelectedCountry,
+  });
 
   const savecountry = useCallback(
     (code: string) => {
@@ -79,15 +72,6 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
     },
     [handleRefresh],
   );
-
-  useEffect(() => {
-    const state = requests.current;
-    state.open = true;
-    fetchNews();
-    return () => {
-      state.open = false;
-    };
-  }, [fetchNews]);
 
   const listPlace = useRef<View>(null);
   const pull = usePullToRefresh({
@@ -153,3 +137,6 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
 };
 
 const keyOf = (row: ArticleRow) => row.key;
+
+const forSelectedCountry = ({ country }: { country: string }) =>
+  country === AppSettings.countrySelect;
