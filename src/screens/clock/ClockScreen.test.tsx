@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import * as offsetClock from '../../services/offsetClock';
+import { expectClosedWithinFirstSecond } from '../../testing/closedWithinFirstSecond';
 import { renderWithPorts } from '../../testing/fakePorts';
 import { ClockScreen } from './ClockScreen';
 
@@ -223,16 +224,6 @@ describe('the world clock', () => {
     expect(screen.queryByTestId('bottom-banner-strip')).toBeNull();
   });
 
-  it('closed within its first second, has worked its texts out once, and no tick runs after', async () => {
-    const formatting = jest.spyOn(offsetClock, 'formatAt');
-    const { unmount, fakes } = await openClock();
-    const atCreation = formatting.mock.calls.length;
-    expect(atCreation).toBe(10);
-    tick(900);
-    unmount();
-    expect(fakes.connectivity.subscribers()).toBe(0);
-    tick(5000);
-    expect(formatting).toHaveBeenCalledTimes(atCreation);
-    formatting.mockRestore();
-  });
+  it('closed within its first second, has worked its texts out once, and no tick runs after', () =>
+    expectClosedWithinFirstSecond(() => openClock(), 10));
 });

@@ -4,6 +4,7 @@ import { OFFLINE_ALERT } from '../../app/connectivity';
 import { AppSettings } from '../../data/AppSettings';
 import type { HttpResult } from '../../platform/http';
 import * as offsetClock from '../../services/offsetClock';
+import { expectClosedWithinFirstSecond } from '../../testing/closedWithinFirstSecond';
 import { deferredHttp, fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { CurrencyScreen } from './CurrencyScreen';
 
@@ -324,15 +325,6 @@ describe('the currency converter', () => {
     expect(textOf('converter-time')).toBe(' 08:00:01 am');
   });
 
-  it('closed within its first second, has worked its clock out once, and no tick runs after', async () => {
-    const formatting = jest.spyOn(offsetClock, 'formatAt');
-    const { unmount, fakes } = await openConverter();
-    expect(formatting).toHaveBeenCalledTimes(2);
-    tick(900);
-    unmount();
-    expect(fakes.connectivity.subscribers()).toBe(0);
-    tick(5000);
-    expect(formatting).toHaveBeenCalledTimes(2);
-    formatting.mockRestore();
-  });
+  it('closed within its first second, has worked its clock out once, and no tick runs after', () =>
+    expectClosedWithinFirstSecond(() => openConverter(), 2));
 });
