@@ -10,6 +10,7 @@ import {
   test,
   waitForHome,
 } from './support';
+import { touchScroll as touchScrollList, wheelScroll as wheelScrollList } from './scrolling';
 
 const grid = (page: Page) => page.getByTestId('CountriesScreen');
 const search = (page: Page) => page.getByTestId('country-search');
@@ -194,27 +195,10 @@ test.describe('the whole catalogue', () => {
 });
 
 test.describe('typing after the grid was scrolled', () => {
-  /** Scrolls the grid the way a finger does: touches it and drags upwards this far. */
-  async function touchScroll(page: Page, distance: number) {
-    const box = await page.getByTestId('countries-grid').boundingBox();
-    if (!box) throw new Error('The grid is not drawn');
-    const x = Math.round(box.x + box.width / 2);
-    const start = Math.round(box.y + box.height * 0.9);
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
-    await touch('touchStart', start);
-    for (let moved = 20; moved <= distance; moved += 20) await touch('touchMove', start - moved);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  }
-
-  async function wheelScroll(page: Page, distance: number) {
-    await page.getByTestId('countries-grid').hover();
-    for (let done = 0; done < distance; done += 1000) {
-      await page.mouse.wheel(0, Math.min(1000, distance - done));
-    }
-  }
+  const touchScroll = (page: Page, distance: number) =>
+    touchScrollList(page, page.getByTestId('countries-grid'), distance);
+  const wheelScroll = (page: Page, distance: number) =>
+    wheelScrollList(page, page.getByTestId('countries-grid'), distance);
 
   // The word's first matches in dataset order; "Is" finds more than a screenful.
   for (const [how, distance, scroll, word, firstCodes] of [
