@@ -14,6 +14,7 @@ import {
   tile,
   waitForHome,
 } from './support';
+import { touchScroll, wheelScroll } from './scrolling';
 
 type Source = { name: string; url: string; description: string };
 
@@ -60,6 +61,21 @@ test.describe('the directory', () => {
       )
       .toBe(SOURCES.length);
     expect(seen).toEqual(SOURCES.map((source) => source.name.toUpperCase()));
+  });
+
+  test('each card zooms in once, played by the browser itself', async ({ page }) => {
+    await openDirectory(page);
+    await expect(rows(page).first()).toBeVisible();
+    const entrances = await rows(page).evaluateAll((cards) =>
+      cards.map((card) => {
+        const entrance = card.parentElement?.parentElement;
+        if (!entrance) return 'none';
+        const style = getComputedStyle(entrance);
+        return `${style.animationName} ${style.animationIterationCount}`;
+      }),
+    );
+    expect(entrances.length).toBeGreaterThan(0);
+    expect(new Set(entrances)).toEqual(new Set(['entrance-zoom-in-frames 1']));
   });
 
   test('the search keeps the names that hold the text in any case, and only names', async ({
@@ -117,4 +133,39 @@ test.describe('the directory', () => {
     await page.getByTestId('alert-ok').click();
     await expect(page.getByTestId('LiveTransmissionScreen')).toHaveCount(0);
   });
+});
+
+test.describe('typing after the list was scrolled', () => {
+  const namesWith = (text: string) =>
+    SOURCES.filter((s) => s.name.toLowerCase().includes(text)).map((s) => s.name.toUpperCase());
+
+  // "news" finds more than a screenful, "times" a few.
+  for (const [how, distance, scroll, word] of [
+    ['by wheel, a little', 400, wheelScroll, 'times'],
+    ['by wheel, far down the list', 6000, wheelScroll, 'times'],
+    ['by touch', 600, touchScroll, 'times'],
+    ['by wheel, far down the list', 6000, wheelScroll, 'news'],
+  ] as const) {
+    test(`keeps the focus and every key of "${word}", the list scrolled ${how}`, async ({
+      page,
+    }) => {
+      await openDirectory(page);
+      const list = page.getByTestId('agencies-list');
+      await scroll(page, list, distance);
+      const scrolled = () => list.evaluate((element) => element.scrollTop);
+      await expect.poll(scrolled).toBeGreaterThan(distance / 2);
+
+      await search(page).click();
+      await page.keyboard.type(word, { delay: 60 });
+      await expect(search(page)).toHaveValue(word);
+      await expect(search(page)).toBeFocused();
+      const found = namesWith(word);
+      await expect
+        .poll(async () => (await namesDrawn(page)).slice(0, 3))
+        .toEqual(found.slice(0, 3));
+      // The filtered list starts at its top: its first card is the first one in view.
+      await expect.poll(scrolled).toBe(0);
+      await expect(rows(page).first()).toBeInViewport();
+    });
+  }
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-export type EntranceName = 'slideInLeft' | 'slideInRight';
+export type EntranceName = 'slideInLeft' | 'slideInRight' | 'zoomIn';
 
 type Props = {
   animation: EntranceName;

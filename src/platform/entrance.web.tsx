@@ -1,10 +1,11 @@
-// Entrance animations in the browser: the same slides as on the device (100 units in from the
-// side over a second, eased), played by the browser's own CSS animation. Script-driven
-// animation would redraw every sliding view at every frame while the screen opens.
+// Entrance animations in the browser: the same as on the device (a slide of 100 units in from
+// the side, or a zoom from a third of the size while fading in, over a second, eased), played
+// by the browser's own CSS animation. Script-driven animation would redraw every moving view at
+// every frame while the screen opens.
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type EntranceName = 'slideInLeft' | 'slideInRight';
+export type EntranceName = 'slideInLeft' | 'slideInRight' | 'zoomIn';
 
 type Props = {
   animation: EntranceName;
@@ -15,11 +16,16 @@ type Props = {
 
 const DURATION_MS = 1000;
 
-const FROM_X: Record<EntranceName, number> = { slideInLeft: -100, slideInRight: 100 };
+const KEYFRAMES: Record<EntranceName, string> = {
+  slideInLeft: 'from{transform:translateX(-100px)}to{transform:translateX(0)}',
+  slideInRight: 'from{transform:translateX(100px)}to{transform:translateX(0)}',
+  zoomIn: 'from{opacity:0;transform:scale(0.3)}50%{opacity:1}to{opacity:1;transform:scale(1)}',
+};
 
 const CLASS_OF: Record<EntranceName, string> = {
   slideInLeft: 'entrance-slide-in-left',
   slideInRight: 'entrance-slide-in-right',
+  zoomIn: 'entrance-zoom-in',
 };
 
 // One rule per entrance, made when this module loads. The outer box lays out as a view does,
@@ -36,10 +42,7 @@ const CLASS_OF: Record<EntranceName, string> = {
   );
   for (const name of Object.keys(CLASS_OF) as EntranceName[]) {
     const frames = `${CLASS_OF[name]}-frames`;
-    sheet.insertRule(
-      `@keyframes ${frames}{from{transform:translateX(${FROM_X[name]}px)}to{transform:translateX(0)}}`,
-      sheet.cssRules.length,
-    );
+    sheet.insertRule(`@keyframes ${frames}{${KEYFRAMES[name]}}`, sheet.cssRules.length);
     sheet.insertRule(
       `.${CLASS_OF[name]}{animation:${frames} ${DURATION_MS}ms ease both}`,
       sheet.cssRules.length,

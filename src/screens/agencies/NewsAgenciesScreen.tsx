@@ -1,8 +1,16 @@
 // The directory of the 138 news agencies, searched by name; a row opens the agency's site in
 // the web page viewer while online, with a medium rectangle after the 2nd, 12th... row shown.
-import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View, type ListRenderItemInfo } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { memo, useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { rectangleFollowsRow } from '../../app/ads/listRectangles';
 import { checkConnectionFirst, useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
@@ -11,6 +19,8 @@ import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
 import type { NewsSource } from '../../data/newsSourceTypes';
+import { dragDismissesKeyboard } from '../../platform/dragDismissesKeyboard';
+import { Entrance } from '../../platform/entrance';
 import { usePorts } from '../../platform/ports';
 import { palette } from '../../theme/palette';
 import { useWindowSizes } from '../../theme/window';
@@ -32,7 +42,7 @@ const AgencyCard = memo(function AgencyCard({
   onPress: (source: NewsSource) => void;
 }) {
   return (
-    <Animatable.View animation="zoomIn">
+    <Entrance animation="zoomIn">
       <Pressable
         onPress={() => onPress(source)}
         style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
@@ -48,7 +58,7 @@ const AgencyCard = memo(function AgencyCard({
           <Text style={[styles.code, styles.language]}>{source.language.toUpperCase()}</Text>
         </View>
       </Pressable>
-    </Animatable.View>
+    </Entrance>
   );
 });
 
@@ -61,9 +71,21 @@ export const NewsAgenciesScreen: RegisteredScreen<'NewsAgenciesScreen'> =
     const [data, setData] = useState<readonly NewsSource[]>(AppSettings.sources);
     const [search, setSearch] = useState('');
 
+    const list = useRef<FlatList<NewsSource>>(null);
+    // Whether the list is away from its top, as its latest scroll event said: setting the
+    // offset of a list already at its top would make the browser lay the page out at once.
+    const scrolled = useRef(false);
+    const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrolled.current = event.nativeEvent.contentOffset.y > 0;
+    }, []);
+
+    // The filtered list starts at its top.
     const updateSearch = useCallback((typed: string) => {
       setData(sourcesNamed(typed));
       setSearch(typed);
+      if (!scrolled.current) return;
+      scrolled.current = false;
+      list.current?.scrollToOffset({ offset: 0, animated: false });
     }, []);
 
     const gotoLive = useCallback(
@@ -114,6 +136,7 @@ export const NewsAgenciesScreen: RegisteredScreen<'NewsAgenciesScreen'> =
           />
         </View>
         <FlatList
+          ref={list}
           style={[styles.list, frameBottomMargin(statusofNet)]}
           contentContainerStyle={styles.listContent}
           data={data}
@@ -122,8 +145,9 @@ export const NewsAgenciesScreen: RegisteredScreen<'NewsAgenciesScreen'> =
           initialNumToRender={FIRST_ROWS}
           maxToRenderPerBatch={ROWS_PER_BATCH}
           windowSize={SCREENFULS_DRAWN}
+          onScroll={onScroll}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          {...dragDismissesKeyboard}
           testID="agencies-list"
         />
       </ScreenFrame>
