@@ -2,8 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import * as offsetClock from '../../services/offsetClock';
-import { expectClosedWithinFirstSecond } from '../../testing/closedWithinFirstSecond';
 import { renderWithPorts } from '../../testing/fakePorts';
+import {
+  expectClosedWithinFirstSecond,
+  expectStripOnlyWhileOnline,
+  flatten,
+  START,
+  textOf,
+  tick,
+} from '../../testing/timeScreens';
 import { ClockScreen } from './ClockScreen';
 
 // Counts how often the cards' entrances and the selector are drawn, to show what a tick redraws.
@@ -31,16 +38,6 @@ jest.mock('../../platform/selector', () => {
 });
 
 const countries = AppSettings.countries;
-
-// Tuesday 4 April 2017, 03:00:00 UTC.
-const START = Date.UTC(2017, 3, 4, 3, 0, 0);
-
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
-
-type Instance = ReturnType<typeof screen.getByTestId>;
-const flatten = (node: Instance | string): string =>
-  typeof node === 'string' ? node : node.children.map(flatten).join('');
-const textOf = (testID: string) => flatten(screen.getByTestId(testID));
 
 const CARD_LABELS = [
   'Ankara, Turkey',
@@ -207,17 +204,12 @@ describe('the world clock', () => {
     errors.mockRestore();
   });
 
-  it('keeps the strip and its margin only while online; the clocks run either way', async () => {
-    const { fakes } = await openClock(true);
-    const margin = () => [screen.getByTestId('clock-scroll').props.style].flat(3);
-    expect(screen.getByTestId('bottom-banner-strip')).toBeTruthy();
-    expect(margin()).toContainEqual({ marginBottom: 50 });
-    act(() => fakes.connectivity.change(false));
-    expect(screen.queryByTestId('bottom-banner-strip')).toBeNull();
-    expect(margin()).not.toContainEqual({ marginBottom: 50 });
-    tick();
-    expect(textOf('chosen-time')).toBe(' 07:00:01 am');
-  });
+  it('keeps the strip and its margin only while online; the clocks run either way', () =>
+    expectStripOnlyWhileOnline(() => openClock(true), {
+      scroll: 'clock-scroll',
+      time: 'chosen-time',
+      timeAfterTick: ' 07:00:01 am',
+    }));
 
   it('shows no strip before connectivity is known', async () => {
     await openClock(null);

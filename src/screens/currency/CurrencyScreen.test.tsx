@@ -4,8 +4,15 @@ import { OFFLINE_ALERT } from '../../app/connectivity';
 import { AppSettings } from '../../data/AppSettings';
 import type { HttpResult } from '../../platform/http';
 import * as offsetClock from '../../services/offsetClock';
-import { expectClosedWithinFirstSecond } from '../../testing/closedWithinFirstSecond';
 import { deferredHttp, fakePorts, renderWithPorts } from '../../testing/fakePorts';
+import {
+  expectClosedWithinFirstSecond,
+  expectStripOnlyWhileOnline,
+  flatten,
+  START,
+  textOf,
+  tick,
+} from '../../testing/timeScreens';
 import { CurrencyScreen } from './CurrencyScreen';
 
 // Counts how often the selectors are drawn, to show what a tick redraws.
@@ -31,16 +38,6 @@ const PALAU = 170;
 const USA = 239;
 const VIRGIN_ISLANDS = 34;
 const MICRONESIA = 145;
-
-// Tuesday 4 April 2017, 03:00:00 UTC.
-const START = Date.UTC(2017, 3, 4, 3, 0, 0);
-
-const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
-
-type Instance = ReturnType<typeof screen.getByTestId>;
-const flatten = (node: Instance | string): string =>
-  typeof node === 'string' ? node : node.children.map(flatten).join('');
-const textOf = (testID: string) => flatten(screen.getByTestId(testID));
 
 const answerOf = (body: unknown, status = 200): HttpResult => ({ kind: 'ok', status, body });
 
@@ -313,17 +310,12 @@ describe('the currency converter', () => {
     errors.mockRestore();
   });
 
-  it('keeps the strip and its margin only while online; the clock runs either way', async () => {
-    const { fakes } = await openConverter(true);
-    const margin = () => [screen.getByTestId('currency-scroll').props.style].flat(3);
-    expect(screen.getByTestId('bottom-banner-strip')).toBeTruthy();
-    expect(margin()).toContainEqual({ marginBottom: 50 });
-    act(() => fakes.connectivity.change(false));
-    expect(screen.queryByTestId('bottom-banner-strip')).toBeNull();
-    expect(margin()).not.toContainEqual({ marginBottom: 50 });
-    tick();
-    expect(textOf('converter-time')).toBe(' 08:00:01 am');
-  });
+  it('keeps the strip and its margin only while online; the clock runs either way', () =>
+    expectStripOnlyWhileOnline(() => openConverter(true), {
+      scroll: 'currency-scroll',
+      time: 'converter-time',
+      timeAfterTick: ' 08:00:01 am',
+    }));
 
   it('closed within its first second, has worked its clock out once, and no tick runs after', () =>
     expectClosedWithinFirstSecond(() => openConverter(), 2));
