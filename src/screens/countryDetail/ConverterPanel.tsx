@@ -1,7 +1,8 @@
 // The converter: from the shown country's main currency to the one picked under "To".
 import { memo } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
+import { ConvertRow, type ConvertRowLook } from '../../app/ConvertRow';
 import { AppSettings } from '../../data/AppSettings';
 import type { CurrencyEntry } from '../../data/countryTypes';
 import { Selector } from '../../platform/selector';
@@ -15,9 +16,12 @@ import { palette } from '../../theme/palette';
 import { styles } from './detailStyles';
 import { Heading } from './Heading';
 
-const arrow = require('../../../assets/images/arrow-convert.png');
-
-const DECORATION = '\u{1104B}'.repeat(6);
+const CONVERT_LOOK: ConvertRowLook = {
+  row: styles.convertRow,
+  decoration: styles.decoration,
+  arrow: styles.convertArrow,
+  text: styles.convertText,
+};
 
 // Built once: 251 items, the same for every page.
 const TO_ITEMS = toSelectorItems(AppSettings.countries);
@@ -68,19 +72,7 @@ export const ConverterPanel = memo(function ConverterPanel({
           </View>
         </View>
 
-        <View style={styles.convertRow}>
-          <Text style={styles.decoration}>{DECORATION}</Text>
-          <Pressable
-            onPress={onConvert}
-            style={({ pressed }) => [styles.convertControl, pressed && styles.convertPressed]}
-            role="button"
-            testID="convert"
-          >
-            <Image source={arrow} style={styles.convertArrow} resizeMode="contain" />
-            <Text style={styles.convertText}>Convert</Text>
-          </Pressable>
-          <Text style={styles.decoration}>{DECORATION}</Text>
-        </View>
+        <ConvertRow onConvert={onConvert} look={CONVERT_LOOK} />
 
         <View style={styles.converterRow}>
           <View style={styles.converterSide}>

@@ -210,8 +210,6 @@ export const styles = StyleSheet.create({
     marginHorizontal: 10,
     fontFamily: fontFamilies.decoration,
   },
-  convertControl: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 },
-  convertPressed: { opacity: 0.6 },
   convertArrow: { width: 40, height: 40 },
   convertText: { fontSize: 13, color: palette.ink, fontFamily: display, marginTop: 2 },
   toCode: { fontSize: 14, color: palette.gold, fontFamily: body, fontWeight: '700', minHeight: 18 },

@@ -4,9 +4,10 @@
 // the code beside its label at once and leaves the last result as it was.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
+import { ConvertRow, type ConvertRowLook } from '../../app/ConvertRow';
 import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
@@ -20,10 +21,6 @@ import { timeScreenStyles } from '../../theme/timeScreens';
 import { useWindowSizes } from '../../theme/window';
 import { ConverterClock } from './ConverterClock';
 import { styles } from './currencyStyles';
-
-const arrow = require('../../../assets/images/arrow-convert.png');
-
-const DECORATION = '\u{1104B}'.repeat(6);
 
 // Made once: 250 entries, shared by both selectors.
 const COUNTRY_ITEMS = countrySelectorItems(AppSettings.countries);
@@ -101,23 +98,12 @@ const SidePanel = memo(function SidePanel({
   );
 });
 
-const ConvertRow = memo(function ConvertRow({ onConvert }: { onConvert: () => void }) {
-  return (
-    <View style={styles.convertRow}>
-      <Text style={styles.decoration}>{DECORATION}</Text>
-      <Pressable
-        onPress={onConvert}
-        style={({ pressed }) => [styles.convertControl, pressed && styles.convertPressed]}
-        role="button"
-        testID="convert"
-      >
-        <Image source={arrow} style={styles.convertArrow} resizeMode="contain" aria-hidden />
-        <Text style={styles.convertText}>Convert</Text>
-      </Pressable>
-      <Text style={styles.decoration}>{DECORATION}</Text>
-    </View>
-  );
-});
+const CONVERT_LOOK: ConvertRowLook = {
+  row: styles.convertRow,
+  decoration: styles.decoration,
+  arrow: styles.convertArrow,
+  text: styles.convertText,
+};
 
 export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function CurrencyScreen(
   _props: ScreenProps<'CurrencyScreen'>,
@@ -187,7 +173,7 @@ export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function Curre
           labelSize={text.body}
         />
         <View style={timeScreenStyles.rule} />
-        <ConvertRow onConvert={checkConnectionFirst} />
+        <ConvertRow onConvert={checkConnectionFirst} look={CONVERT_LOOK} />
         <View style={timeScreenStyles.rule} />
         <SidePanel
           label="Select To"

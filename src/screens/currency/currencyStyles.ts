@@ -26,8 +26,6 @@ export const styles = StyleSheet.create({
     marginHorizontal: 10,
     fontFamily: fontFamilies.decoration,
   },
-  convertControl: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 },
-  convertPressed: { opacity: 0.6 },
   convertArrow: { width: 35, height: 35 },
   convertText: {
     marginTop: 2,
