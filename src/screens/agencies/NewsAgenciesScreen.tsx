@@ -13,15 +13,14 @@ import {
 } from 'react-native';
 
 import { rectangleFollowsRow } from '../../app/ads/listRectangles';
-import { checkConnectionFirst, useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
-import { pushWithTitle } from '../../app/pushWithTitle';
+import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
 import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { useGotoLiveWhenOnline } from '../../app/useGotoLiveWhenOnline';
 import { AppSettings } from '../../data/AppSettings';
 import type { NewsSource } from '../../data/newsSourceTypes';
 import { dragDismissesKeyboard } from '../../platform/dragDismissesKeyboard';
 import { Entrance } from '../../platform/entrance';
-import { usePorts } from '../../platform/ports';
 import { palette } from '../../theme/palette';
 import { useWindowSizes } from '../../theme/window';
 import { styles } from './agenciesStyles';
@@ -64,7 +63,6 @@ const AgencyCard = memo(function AgencyCard({
 
 export const NewsAgenciesScreen: RegisteredScreen<'NewsAgenciesScreen'> =
   function NewsAgenciesScreen({ componentId }: ScreenProps<'NewsAgenciesScreen'>) {
-    const { navigation, alert } = usePorts();
     const statusofNet = useOwnConnectivityRedrawingOnChange();
     const { text } = useWindowSizes();
 
@@ -88,21 +86,10 @@ export const NewsAgenciesScreen: RegisteredScreen<'NewsAgenciesScreen'> =
       list.current?.scrollToOffset({ offset: 0, animated: false });
     }, []);
 
-    const gotoLive = useCallback(
-      (source: NewsSource) =>
-        pushWithTitle(
-          navigation,
-          componentId,
-          'LiveTransmissionScreen',
-          { item: source.url },
-          'Orbelin',
-        ),
-      [navigation, componentId],
-    );
-
+    const gotoLiveWhenOnline = useGotoLiveWhenOnline(componentId, statusofNet);
     const openSource = useCallback(
-      (source: NewsSource) => checkConnectionFirst(statusofNet, alert, gotoLive, source),
-      [statusofNet, alert, gotoLive],
+      (source: NewsSource) => gotoLiveWhenOnline(source.url),
+      [gotoLiveWhenOnline],
     );
 
     const renderItem = useCallback(

@@ -3,10 +3,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { checkConnectionFirst, useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
-import { pushWithTitle } from '../../app/pushWithTitle';
+import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
 import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { useGotoLiveWhenOnline } from '../../app/useGotoLiveWhenOnline';
 import { useRefreshableRequest } from '../../app/useRefreshableRequest';
 import { AppSettings } from '../../data/AppSettings';
 import { usePorts } from '../../platform/ports';
@@ -19,7 +19,7 @@ import { styles } from './apodStyles';
 export const NASAScreen: RegisteredScreen<'NASAScreen'> = function NASAScreen({
   componentId,
 }: ScreenProps<'NASAScreen'>) {
-  const { http, log, navigation, alert } = usePorts();
+  const { http, log } = usePorts();
   // Subscribed before the first request is sent, which does not wait for its answer.
   const statusofNet = useOwnConnectivityRedrawingOnChange();
 
@@ -35,21 +35,10 @@ export const NASAScreen: RegisteredScreen<'NASAScreen'> = function NASAScreen({
     onAnswer: showEntry,
   });
 
-  const gotoLive = useCallback(
-    (entry: ApodEntry) =>
-      pushWithTitle(
-        navigation,
-        componentId,
-        'LiveTransmissionScreen',
-        { item: entry.hdurl },
-        'Orbelin',
-      ),
-    [navigation, componentId],
-  );
-
+  const gotoLiveWhenOnline = useGotoLiveWhenOnline(componentId, statusofNet);
   const openPicture = useCallback(
-    (entry: ApodEntry) => checkConnectionFirst(statusofNet, alert, gotoLive, entry),
-    [statusofNet, alert, gotoLive],
+    (entry: ApodEntry) => gotoLiveWhenOnline(entry.hdurl),
+    [gotoLiveWhenOnline],
   );
 
   const listPlace = useRef<View>(null);
