@@ -168,4 +168,12 @@ test.describe('typing after the list was scrolled', () => {
       await expect(rows(page).first()).toBeInViewport();
     });
   }
+
+  test('a finger dragging the list still puts the keyboard away', async ({ page }) => {
+    await openDirectory(page);
+    await search(page).click();
+    await expect(search(page)).toBeFocused();
+    await touchScroll(page, page.getByTestId('agencies-list'), 300);
+    await expect(search(page)).not.toBeFocused();
+  });
 });
