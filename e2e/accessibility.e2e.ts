@@ -1,5 +1,6 @@
 // Every screen checked by axe-core in the phone-sized browser: no critical or serious
-// violation, and every control at least 44 by 44 to touch.
+// violation, every control with a role and a name in the browser's accessibility tree, and
+// every control at least 44 by 44 to touch.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -38,6 +39,50 @@ function smallTargets(page: Page) {
   );
 }
 
+/** Roles that say nothing of what a control does. */
+const GENERIC_ROLES = new Set(['generic', 'none', 'presentation', 'group', 'StaticText']);
+
+/**
+ * The focusable nodes of the page's accessibility tree, as the browser computes them, that
+ * lack a role or a name. An empty element its author marked presentational is not a control: the
+ * dialog's focus brackets, which only hand the focus back inside the dialog.
+ */
+async function unnamedControls(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const unnamed = nodes
+      .filter(
+        (node) =>
+          !node.ignored &&
+          node.role?.value !== 'RootWebArea' &&
+          node.properties?.some((p) => p.name === 'focusable' && p.value.value === true),
+      )
+      .map((node) => ({
+        role: String(node.role?.value ?? ''),
+        name: String(node.name?.value ?? '').trim(),
+        element: node.backendDOMNodeId,
+      }))
+      .filter(({ role, name }) => role === '' || GENERIC_ROLES.has(role) || name === '');
+    const controls = [];
+    for (const { role, name, element } of unnamed) {
+      if (element !== undefined) {
+        const { node } = await cdp.send('DOM.describeNode', { backendNodeId: element });
+        // Names and values alternate.
+        const attributes = node.attributes ?? [];
+        const roleAt = attributes.findIndex((text, at) => at % 2 === 0 && text === 'role');
+        const presentational =
+          roleAt >= 0 && ['none', 'presentation'].includes(attributes[roleAt + 1]);
+        if (presentational && !node.childNodeCount) continue;
+      }
+      controls.push({ role, name });
+    }
+    return controls;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 type ScreenVisit = { readonly name: string; readonly open: (page: Page) => Promise<void> };
 
 async function openHome(page: Page): Promise<void> {
@@ -52,6 +97,32 @@ function fromTile(label: string, screen: string): (page: Page) => Promise<void> 
     await tile(page, label).click();
     await closeInterstitialIfShown(page);
     await expect(page.getByTestId(screen)).toBeVisible();
+  };
+}
+
+/** The headlines with their first card drawn. */
+async function openHeadlines(page: Page): Promise<void> {
+  await fromTile('Live News', 'NewsScreen')(page);
+  await expect(page.getByTestId('article-card-0')).toBeVisible();
+}
+
+/** The picture of the day with its card drawn. */
+async function openPictureOfTheDay(page: Page): Promise<void> {
+  await fromTile('Space View', 'NASAScreen')(page);
+  await expect(page.getByTestId('apod-picture-image').locator('img')).toBeVisible();
+}
+
+/** The web page viewer, opened by a control of the screen before it. */
+function viewerFrom(
+  before: (page: Page) => Promise<void>,
+  control: (page: Page) => Promise<void>,
+): (page: Page) => Promise<void> {
+  return async (page) => {
+    await before(page);
+    await control(page);
+    const viewer = page.getByTestId('LiveTransmissionScreen');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.locator('iframe')).toBeVisible();
   };
 }
 
@@ -85,13 +156,35 @@ const VISITS: readonly ScreenVisit[] = [
       await expect(page.getByTestId('AboutUsScreen')).toBeVisible();
     },
   },
+  { name: 'headlines', open: openHeadlines },
+  {
+    name: 'reader',
+    open: async (page) => {
+      await openHeadlines(page);
+      await page.getByTestId('article-card-0').click();
+      await expect(page.getByTestId('article-reader')).toBeVisible();
+      await expect(page.getByTestId('article-reader-busy')).toHaveCount(0);
+    },
+  },
+  { name: 'agencies', open: fromTile('World Top News Agencies', 'NewsAgenciesScreen') },
+  {
+    name: 'viewer from an agency',
+    open: viewerFrom(fromTile('World Top News Agencies', 'NewsAgenciesScreen'), (page) =>
+      page.getByTestId('agency-card').first().click(),
+    ),
+  },
+  { name: 'astronomy picture', open: openPictureOfTheDay },
+  {
+    name: 'viewer from the astronomy picture',
+    open: viewerFrom(openPictureOfTheDay, (page) => page.getByTestId('apod-picture').click()),
+  },
   { name: 'world clock', open: fromTile('World Clock', 'ClockScreen') },
   { name: 'converter', open: fromTile('Currency Rates', 'CurrencyScreen') },
 ];
 
 test.describe('accessibility', () => {
   for (const visit of VISITS) {
-    test(`${visit.name}: no critical or serious violation, every control large enough`, async ({
+    test(`${visit.name}: no critical or serious violation, every control named and large enough`, async ({
       page,
     }) => {
       await visit.open(page);
@@ -104,9 +197,16 @@ test.describe('accessibility', () => {
           rule: v.id,
           impact: v.impact,
           help: v.help,
-          nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
-        }));
+          // A framed page is the outside site's own (its target runs through the frame): the
+          // frame element is checked, not what the site draws in it.
+          nodes: v.nodes
+            .filter((n) => n.target.length === 1)
+            .slice(0, 5)
+            .map((n) => `${n.target.join(' ')}: ${n.failureSummary}`),
+        }))
+        .filter((v) => v.nodes.length > 0);
       expect(grave).toEqual([]);
+      expect(await unnamedControls(page)).toEqual([]);
       const small = (await smallTargets(page)).filter(
         (target) => !(DRAWN_LOWER.some((row) => target.name.endsWith(row)) && target.height >= 40),
       );

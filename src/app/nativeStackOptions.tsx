@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { headerBack } from '../platform/headerBack';
+import { headerLandmark } from '../platform/headerLandmark';
 import { pressTopBarButton } from '../platform/navigation';
 import type { TopBarButton, TopBarOptions } from '../platform/navigationTypes';
 
@@ -51,6 +52,7 @@ export function toNativeStackOptions(
     headerTransparent: topBar.drawBehind ?? false,
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
+    ...(headerLandmark ? { header: headerLandmark } : {}),
     ...(leftButtons?.length
       ? {
           headerBackVisible: false,

@@ -8,18 +8,26 @@ import { backLayers } from './backLayers';
 
 type Props = {
   visible: boolean;
+  /** The layer's accessible name: a dialog without one is announced as nothing in particular. */
+  label: string;
   onRequestClose: () => void;
   children: ReactNode;
 };
 
-export function SlideUpLayer({ visible, onRequestClose, children }: Props) {
+export function SlideUpLayer({ visible, label, onRequestClose, children }: Props) {
   const close = useRef(onRequestClose);
   useEffect(() => {
     close.current = onRequestClose;
   });
   useEffect(() => (visible ? backLayers.open(() => close.current()) : undefined), [visible]);
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={label}
+    >
       {children}
     </Modal>
   );

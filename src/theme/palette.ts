@@ -73,7 +73,8 @@ export const palette = {
   newsCard: 'white',
   newsTitleShadow: 'black',
   newsBody: '#222b33',
-  newsFooter: 'grey',
+  /** Small grey texts on white: the darkest of the greys near 'grey' that reads at 4.5:1. */
+  newsFooter: '#767676',
   newsDivider: '#dcdfe3',
   /** The grey line under the headlines' header, and the line inside an agency's card. */
   newsRule: 'grey',

@@ -12,6 +12,9 @@ import { palette } from '../../theme/palette';
 export const OPEN_IN_BROWSER = 'Open in browser';
 export const NOTHING_TO_SHOW = 'There is no page to show here.';
 
+/** What the control's face of 32 needs on each side to be a target of 44. */
+const TARGET_SLOP = 6;
+
 /** Whether the web view will load the address at all (an absolute http or https address). */
 export function willLoad(address: string | null | undefined): address is string {
   return typeof address === 'string' && isWebPageAddress(address);
@@ -74,12 +77,13 @@ export function OpenInBrowser({
       onPress={open}
       role="link"
       aria-label={OPEN_IN_BROWSER}
-      hitSlop={6}
-      style={[styles.control, withText && styles.controlWithText, style]}
+      style={[styles.target, style]}
       testID="open-in-browser"
     >
-      {withText ? <Text style={styles.controlText}>{OPEN_IN_BROWSER}</Text> : null}
-      <Text style={styles.glyph}>↗</Text>
+      <View style={[styles.control, withText && styles.controlWithText]}>
+        {withText ? <Text style={styles.controlText}>{OPEN_IN_BROWSER}</Text> : null}
+        <Text style={styles.glyph}>↗</Text>
+      </View>
     </Pressable>
   );
 }
@@ -98,6 +102,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.headingBand,
     fontFamily: fontFamilies.body,
   },
+  // The touch target reaches TARGET_SLOP beyond the drawn face on every side, and its negative
+  // margin keeps the face where it would be drawn alone (a hit slop does not grow the element
+  // in the browser, where the target is the element's own box).
+  target: { padding: TARGET_SLOP, margin: -TARGET_SLOP },
   control: {
     width: 32,
     height: 32,

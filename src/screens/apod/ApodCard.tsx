@@ -41,6 +41,8 @@ export const ApodCard = memo(function ApodCard({ entry, onPicturePress }: Props)
           contentFit="cover"
           transition={0}
           accessible={false}
+          // Named by its title where it has one, else an empty alternative: a decoration.
+          accessibilityLabel={entry.title ?? ''}
           testID="apod-picture-image"
         />
       </Pressable>

@@ -133,6 +133,16 @@ describe('the reader', () => {
     expect(busy()).toBe(false);
   });
 
+  it.each([
+    ['its title', full.title, 'Bridge opens'],
+    ['"Orbelin" without a title', null, 'Orbelin'],
+    ['"Orbelin" with an empty title', '', 'Orbelin'],
+  ])('is a layer named by %s for screen readers', (_case, title, name) => {
+    showCard({ ...full, title });
+    fireEvent.press(screen.getByRole('button', { name: /The new bridge opened today/ }));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
+  });
+
   it('closes on the system back action, and two close requests together do not reopen it', () => {
     showCard(full);
     open();

@@ -49,6 +49,7 @@ export const ArticleCard = memo(function ArticleCard({ article, pictureHeight, t
         <ArticleReader
           open={modalVisible}
           address={Address}
+          title={article.title}
           loading={visible}
           onClose={close}
           onLoadComplete={hideSpinner}
@@ -80,7 +81,10 @@ const CardFace = memo(function CardFace({
           style={styles.pictureFill}
           contentFit="cover"
           transition={0}
+          // The title drawn over it is the picture's caption and already names the card: the
+          // picture itself is left out of what a screen reader says (an empty alternative).
           accessible={false}
+          accessibilityLabel=""
           testID="article-picture"
         />
         <Text style={styles.title} numberOfLines={4}>

@@ -14,36 +14,41 @@ import { styles } from './newsStyles';
 const goBack = require('../../../assets/images/go-back.png');
 
 const LARGE_INDICATOR = 36;
+const READER_TITLE = 'Orbelin';
 
 type Props = {
   open: boolean;
   address: string;
+  /** The article's title, which names the reader for screen readers ("Orbelin" without one). */
+  title: string | null | undefined;
   /** No page has completed loading in this card's reader yet (an address it refuses never does). */
   loading: boolean;
   onClose: () => void;
   onLoadComplete: () => void;
 };
 
-export function ArticleReader({ open, address, loading, onClose, onLoadComplete }: Props) {
+export function ArticleReader({ open, address, title, loading, onClose, onLoadComplete }: Props) {
   const { width, height } = useAppWindow();
   // The shared flag as it is now: the reader redraws when opened, closed and loaded.
   const gap = bannerMargin(AppSettings.statusofNet);
   return (
-    <SlideUpLayer visible={open} onRequestClose={onClose}>
+    <SlideUpLayer visible={open} label={title || READER_TITLE} onRequestClose={onClose}>
       <View style={[styles.readerRoot, { width }]} testID="article-reader">
         <View style={[styles.readerPanel, { marginBottom: gap }]}>
           <View style={styles.readerHeader}>
-            <Pressable
-              onPress={onClose}
-              style={styles.readerSide}
-              role="button"
-              aria-label="Back"
-              testID="article-reader-back"
-            >
-              <Image source={goBack} style={styles.readerBackPicture} aria-hidden />
-            </Pressable>
+            <View style={styles.readerSide}>
+              <Pressable
+                onPress={onClose}
+                style={styles.readerBack}
+                role="button"
+                aria-label="Back"
+                testID="article-reader-back"
+              >
+                <Image source={goBack} style={styles.readerBackPicture} aria-hidden />
+              </Pressable>
+            </View>
             <Text style={styles.readerTitle} role="heading" numberOfLines={1}>
-              Orbelin
+              {READER_TITLE}
             </Text>
             <View style={styles.readerSide}>
               <OpenInBrowser address={address} />

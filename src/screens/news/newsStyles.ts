@@ -95,6 +95,11 @@ export const styles = StyleSheet.create({
     backgroundColor: palette.black,
   },
   readerSide: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  /**
+   * The back control's target: 44 wide even where the side's tenth of a phone is narrower,
+   * centred on the side so the arrow stays where it is drawn.
+   */
+  readerBack: { width: 44, height: '100%', alignItems: 'center', justifyContent: 'center' },
   readerBackPicture: { width: 20, height: 20 },
   readerTitle: {
     width: '80%',
