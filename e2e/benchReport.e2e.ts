@@ -165,12 +165,12 @@ test.describe('the table', () => {
     ];
     expect(report.formatColumns(report.tableRows(figures.map(report.judge)))).toEqual([
       'Figure                         Median   Runs              Near-limit page  Ratio  Target        Verdict',
-      '-----------------------------  -------  ----------------  ---------------  -----  ------------  ---------------------',
-      'Catalogue: tap to first cards  187 ms   170 ms to 271 ms                           <= 300 ms     met',
-      'JavaScript (raw)               1.36 MB  1.36 MB                                    <= 1.50 MB    met',
+      '-----------------------------  -------  ----------------  ---------------  -----  ------------  -------',
+      'Catalogue: tap to first cards  187 ms   170 ms to 271 ms                          <= 300 ms     met',
+      'JavaScript (raw)               1.36 MB  1.36 MB                                   <= 1.50 MB    met',
       'Keystroke: grid p95            272 ms   250 ms to 300 ms  234 ms           1.17   ratio <= 1.2  met',
-      'Lighthouse: SEO                91       91                                         >= 100        MISSED',
-      'Lighthouse: performance        75       75                                         -',
+      'Lighthouse: SEO                91       91                                        >= 100        MISSED',
+      'Lighthouse: performance        75       75                                        -',
     ]);
   });
 
