@@ -456,7 +456,7 @@ const GROUPS = {
 function chosenParts(args) {
   const onlyText = optionText(args, 'only');
   if (onlyText === undefined)
-    return { measurements: MEASUREMENTS, keystroke: true, lighthouse: true };
+    return { measurements: MEASUREMENTS, keystroke: true, lighthouse: true, kept: () => true };
   const words = onlyText
     .split(',')
     .filter(Boolean)
@@ -474,7 +474,10 @@ function chosenParts(args) {
       `--only ${onlyText} names no figure; they are ${MEASUREMENTS.map(({ name }) => name).join(', ')}, ` +
         `${KEYSTROKE_PREFIX}* and ${LIGHTHOUSE_PREFIX}*`,
     );
-  return { measurements, keystroke, lighthouse };
+  /** Of a part's figures, the ones named (all of them when the part is named as a whole). @param {string} name */
+  const kept = (name) =>
+    words.some((word) => name.startsWith(word) || `${name.split('.')[0]}.`.startsWith(word));
+  return { measurements, keystroke, lighthouse, kept };
 }
 
 /** @param {string[]} args */
@@ -616,7 +619,7 @@ async function main() {
           chromium: executablePath,
           log: console.log,
         });
-        figures.push(...keystrokeFigures(probeRuns));
+        figures.push(...keystrokeFigures(probeRuns).filter(({ name }) => options.kept(name)));
         details.keystroke = { probe: found.dir, rounds: keystrokeRounds, runs: probeRuns };
       }
     }
@@ -633,7 +636,7 @@ async function main() {
         reportDir: RESULTS_DIR,
         log: console.log,
       });
-      figures.push(...lighthouseFigures(audits));
+      figures.push(...lighthouseFigures(audits).filter(({ name }) => options.kept(name)));
       details.lighthouse = { version: LIGHTHOUSE_VERSION, runs: audits };
     }
 
