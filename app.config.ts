@@ -25,6 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     ...config,
     name: 'Orbelin',
     slug: 'orbelin',
+    // Also the web page's description, the line a search result shows under its name.
+    description:
+      "Facts about the world's 250 countries and territories, the day's headlines, news " +
+      'agencies, the astronomy picture of the day, a world clock and a currency converter.',
     version: '1.0.4',
     orientation: 'portrait',
     icon: './assets/images/icon.png',

@@ -151,6 +151,18 @@ test.describe("the exported page's head", () => {
     expect(policy.policyOfPage('<head><meta charset="utf-8"></head>')).toBeNull();
   });
 
+  test('carries the description once, escaped, before the manifest; none when empty', () => {
+    const description = `Facts & "news" <today> for $& $1`;
+    const html = finish.finishPage(PAGE, "default-src 'self'", description);
+    const tag =
+      '<meta name="description" content="Facts &amp; &quot;news&quot; &lt;today&gt; for $&amp; $1" />';
+    expect(html.split(tag)).toHaveLength(2);
+    expect(html.indexOf(tag)).toBeLessThan(html.indexOf('<link rel="manifest"'));
+    for (const empty of ['', '  ']) {
+      expect(finish.finishPage(PAGE, "default-src 'self'", empty)).not.toContain('description');
+    }
+  });
+
   test('a page whose head it cannot find is an error, not a page without a policy', () => {
     expect(() => finish.finishPage('<html><body></body></html>', "default-src 'self'")).toThrow(
       /charset/,

@@ -1,32 +1,48 @@
 // @ts-check
-// npm run bench: cold starts of the exported web build in a throttled phone-sized Chromium,
-// then the search keystroke side by side with the near-limit page (keystroke-probe.mjs).
-// Prints the median of each measurement next to its target and writes them all to
-// bench-results/latest.json. Missed targets are reported, not fatal.
+// npm run bench: every figure of the exported web build, printed as one table with its target
+// and written to bench-results/latest.json. The figures come from three parts:
+// - cold starts of the build in a throttled phone-sized Chromium (MEASUREMENTS below);
+// - the search keystroke side by side with the near-limit page (keystroke-probe.mjs), whose
+//   rows also show that page's figure and the app's ratio to it;
+// - Lighthouse's mobile audit of the build as the project's web server serves it
+//   (bench/lighthouse.mjs).
+// Each figure is the median of its runs; bench/report.mjs says how it is judged. The exit
+// code is 1 when a figure missed its target by more than its runs' spread, 2 when the bench
+// could not run, else 0.
 //
 // Options: --runs N (cold starts, 5), --keystroke-runs N (probe runs, 5), --keystroke-rounds N
-// (rounds of typing per probe run, 12), --keystroke-probe DIR (else ORBELIN_KEYSTROKE_PROBE,
-// else ../shared/bench beside the project; without a probe that part is skipped).
-// `--only a,b` keeps some measurements: by the start of their names, or `news` or `apod` for a
-// screen's whole module.
+// (rounds of typing per probe run, 12), --lighthouse-runs N (3), --keystroke-probe DIR (else
+// ORBELIN_KEYSTROKE_PROBE, else ../shared/bench beside the project; without a probe that part
+// is skipped). `--only a,b` keeps some figures: by the start of their names (`keystroke` and
+// `lighthouse` name those parts), or `news` or `apod` for a screen's whole module.
 //
 // A measurement is a named function of one cold start (see MEASUREMENTS): it gets the page,
 // already at the interactive home screen, with what the load recorded, and returns a number.
 // A screen adds its own by appending an entry; entries run in list order on every start, so
 // one that navigates away should come after those that only read. `--only` picks some of
-// them by name (see parseArgs).
+// them by name (see chosenParts).
 import { readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { APOD_MEASUREMENTS } from './bench/apod.mjs';
+import { auditWithLighthouse, LIGHTHOUSE_VERSION, lighthouseFigures } from './bench/lighthouse.mjs';
+import {
+  exitCodeOf,
+  formatColumns,
+  formatValue,
+  judge,
+  median,
+  tableRows,
+  VERDICT_RULE,
+} from './bench/report.mjs';
 import { TIME_MEASUREMENTS } from './bench/time.mjs';
 import { NEWS_MEASUREMENTS } from './bench/news.mjs';
 import { exportWeb } from './export-web.mjs';
 import {
-  eachFigure,
   FIGURES,
   findProbe,
   KEYSTROKE_TARGETS,
@@ -42,7 +58,8 @@ const require = createRequire(import.meta.url);
 const { CHROMIUM_ARGS, requireChromium } = require('./chromium.cjs');
 
 const OUT_DIR = 'dist-bench';
-const RESULTS = path.join(PROJECT_ROOT, 'bench-results', 'latest.json');
+const RESULTS_DIR = path.join(PROJECT_ROOT, 'bench-results');
+const RESULTS = path.join(RESULTS_DIR, 'latest.json');
 const CPU_THROTTLING = 4;
 const SPLASH_MS = 3000;
 const PHONE = {
@@ -65,7 +82,7 @@ const START_TIMEOUT_MS = 60_000;
  *   js: { raw: number, gzip: number, files: number },
  *   cpuThrottling: number,
  * }} ColdStart
- * @typedef {'ms' | 'bytes' | 'percent'} Unit
+ * @typedef {import('./bench/report.mjs').Unit} Unit
  * @typedef {{
  *   name: string,
  *   label: string,
@@ -315,21 +332,6 @@ export const MEASUREMENTS = [
   ...APOD_MEASUREMENTS,
 ];
 
-/** @param {number[]} values */
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** @param {number} value @param {Unit} unit */
-export function formatValue(value, unit) {
-  if (unit === 'ms') return `${Math.round(value)} ms`;
-  if (unit === 'percent') return `${value.toFixed(1)} %`;
-  if (value >= 1_000_000) return `${(value / 1_000_000).toFixed(2)} MB`;
-  return `${(value / 1000).toFixed(1)} kB`;
-}
-
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {string} baseUrl
@@ -434,95 +436,140 @@ function wholeOption(args, name, fallback) {
   return value;
 }
 
-/** What `--only` takes besides the start of a measurement's name: a screen's whole module. */
+/** The names of the side-by-side keystroke figures and of Lighthouse's all begin with these. */
+const KEYSTROKE_PREFIX = 'keystroke.';
+const LIGHTHOUSE_PREFIX = 'lighthouse.';
+
+/** What `--only` takes besides the start of a figure's name: a screen's whole module. */
 const GROUPS = {
   news: NEWS_MEASUREMENTS.map(({ name }) => name),
   apod: APOD_MEASUREMENTS.map(({ name }) => name),
 };
 
 /**
- * `--only a,b` keeps just the measurements whose names begin with one of the given words, such
- * as `--only worldClock,converter` for the time screens (the country page's tick needs the
- * catalogue's, which open the way to it).
+ * `--only a,b` keeps just the figures whose names begin with one of the given words, such as
+ * `--only worldClock,converter` for the time screens (the country page's tick needs the
+ * catalogue's, which open the way to it), `--only keystroke` for the side-by-side probe or
+ * `--only lighthouse` for the outside audit. Without it, everything runs.
  * @param {string[]} args
  */
-function chosenMeasurements(args) {
+function chosenParts(args) {
   const onlyText = optionText(args, 'only');
-  if (onlyText === undefined) return MEASUREMENTS;
+  if (onlyText === undefined)
+    return { measurements: MEASUREMENTS, keystroke: true, lighthouse: true, kept: () => true };
   const words = onlyText
     .split(',')
     .filter(Boolean)
     .flatMap((word) => GROUPS[/** @type {keyof typeof GROUPS} */ (word)] ?? [word]);
+  /** @param {string} prefix */
+  const names = (prefix) =>
+    words.some((word) => prefix.startsWith(word) || word.startsWith(prefix));
   const measurements = MEASUREMENTS.filter(({ name }) =>
     words.some((word) => name.startsWith(word)),
   );
-  if (measurements.length === 0)
+  const keystroke = names(KEYSTROKE_PREFIX);
+  const lighthouse = names(LIGHTHOUSE_PREFIX);
+  if (measurements.length === 0 && !keystroke && !lighthouse)
     throw new Error(
-      `--only ${onlyText} names no measurement; they are ${MEASUREMENTS.map(({ name }) => name).join(', ')}`,
+      `--only ${onlyText} names no figure; they are ${MEASUREMENTS.map(({ name }) => name).join(', ')}, ` +
+        `${KEYSTROKE_PREFIX}* and ${LIGHTHOUSE_PREFIX}*`,
     );
-  return measurements;
+  /** Of a part's figures, the ones named (all of them when the part is named as a whole). @param {string} name */
+  const kept = (name) =>
+    words.some((word) => name.startsWith(word) || `${name.split('.')[0]}.`.startsWith(word));
+  return { measurements, keystroke, lighthouse, kept };
 }
 
 /** @param {string[]} args */
 function parseArgs(args) {
   return {
     runs: wholeOption(args, 'runs', 5),
-    measurements: chosenMeasurements(args),
+    ...chosenParts(args),
     keystrokeRuns: wholeOption(args, 'keystroke-runs', 5),
     keystrokeRounds: wholeOption(args, 'keystroke-rounds', 12),
+    lighthouseRuns: wholeOption(args, 'lighthouse-runs', 3),
     probe: optionText(args, 'keystroke-probe'),
   };
 }
 
+/** @type {Record<import('./keystroke-probe.mjs').Figure, string>} */
+const KEYSTROKE_LABELS = {
+  gridP50: 'Search keystroke beside the near-limit page: grid, median',
+  gridP95: 'Search keystroke beside the near-limit page: grid, 95th percentile',
+  echoP50: 'Search keystroke beside the near-limit page: echo, median',
+  echoP95: 'Search keystroke beside the near-limit page: echo, 95th percentile',
+};
+
 /**
- * The side-by-side figures over the probe runs: each figure's median, and the median of each
- * run's own ratio, judged against the targets.
+ * The side-by-side figures, one sample per probe run: the app's, the near-limit page's and
+ * their ratio in that run, which is what the targets judge.
  * @param {import('./keystroke-probe.mjs').ProbeRun[]} runs
+ * @returns {import('./bench/report.mjs').Figure[]}
  */
-function summariseKeystrokes(runs) {
-  /** @param {(run: import('./keystroke-probe.mjs').ProbeRun) => import('./keystroke-probe.mjs').Figures} pick */
-  const medians = (pick) => eachFigure((figure) => median(runs.map((run) => pick(run)[figure])));
-  const ratio = medians((run) => run.ratio);
-  /** @type {Partial<Record<import('./keystroke-probe.mjs').Figure, boolean>>} */
-  const met = {};
-  for (const figure of FIGURES) {
+function keystrokeFigures(runs) {
+  return FIGURES.map((figure) => {
     const target = KEYSTROKE_TARGETS[figure];
-    if (target !== undefined) met[figure] = ratio[figure] <= target;
-  }
-  const app = medians((run) => run.app);
-  const limit = medians((run) => run.limit);
-  return { app, limit, ratio, targets: KEYSTROKE_TARGETS, met };
+    return {
+      name: `${KEYSTROKE_PREFIX}${figure}`,
+      label: KEYSTROKE_LABELS[figure],
+      unit: 'ms',
+      samples: runs.map((run) => run.app[figure]),
+      limit: runs.map((run) => run.limit[figure]),
+      ratio: runs.map((run) => run.ratio[figure]),
+      target: target === undefined ? null : { value: target, bound: 'atMost', of: 'ratio' },
+    };
+  });
 }
 
-/** @param {ReturnType<typeof summariseKeystrokes>} summary @param {number} runs */
-function printKeystrokes(summary, runs) {
-  /** @param {import('./keystroke-probe.mjs').Figure} figure */
-  const ratioCell = (figure) => {
-    const text = summary.ratio[figure].toFixed(2);
-    const target = KEYSTROKE_TARGETS[figure];
-    if (target === undefined) return text;
-    return `${text} (<= ${target}, ${summary.met[figure] ? 'met' : 'MISSED'})`;
-  };
-  printRows([
-    ['Search keystroke, side by side', 'grid p50', 'grid p95', 'echo p50', 'echo p95'],
-    ['near-limit page', ...FIGURES.map((figure) => formatValue(summary.limit[figure], 'ms'))],
-    ['app', ...FIGURES.map((figure) => formatValue(summary.app[figure], 'ms'))],
-    [`app / limit (median of ${runs} runs)`, ...FIGURES.map(ratioCell)],
-  ]);
+/**
+ * @param {import('playwright-core').BrowserType} chromium
+ * @param {string} executablePath
+ * @param {{ url: string }} server
+ * @param {string} sampleUrl
+ * @param {Measurement[]} measurements
+ * @param {number} runs
+ */
+async function measureColdStarts(chromium, executablePath, server, sampleUrl, measurements, runs) {
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  try {
+    console.log(
+      `${runs} cold starts at ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_THROTTLING}x, cache disabled`,
+    );
+    /** @type {Record<string, number[]>} */
+    const samples = Object.fromEntries(measurements.map(({ name }) => [name, []]));
+    for (let run = 1; run <= runs; run += 1) {
+      const values = await coldStart(browser, server.url, sampleUrl, measurements);
+      for (const [name, value] of Object.entries(values)) samples[name].push(value);
+      console.log(
+        `  run ${run}: ` +
+          measurements
+            .map(({ name, unit }) => `${name} ${formatValue(values[name], unit)}`)
+            .join(', '),
+      );
+    }
+    /** @type {import('./bench/report.mjs').Figure[]} */
+    const figures = measurements.map(({ name, label, unit, target }) => ({
+      name,
+      label,
+      unit,
+      samples: samples[name],
+      target: target === undefined ? null : { value: target, bound: 'atMost', of: 'figure' },
+    }));
+    return { figures, chromium: browser.version() };
+  } finally {
+    await browser.close();
+  }
 }
 
 async function main() {
-  const { runs, measurements, keystrokeRuns, keystrokeRounds, probe } = parseArgs(
-    process.argv.slice(2),
-  );
+  const options = parseArgs(process.argv.slice(2));
+  const { runs, measurements, keystrokeRuns, keystrokeRounds, lighthouseRuns, probe } = options;
   const executablePath = requireChromium();
   const { chromium } = await import('playwright-core');
 
   const sample = await startSampleServicesFrom({ port: 0 });
   /** @type {{ close(): Promise<void> } | undefined} */
   let web;
-  /** @type {import('playwright-core').Browser | undefined} */
-  let browser;
   try {
     await exportWeb({
       outDir: OUT_DIR,
@@ -532,139 +579,120 @@ async function main() {
     });
     const server = await startWebServer({ root: path.join(PROJECT_ROOT, OUT_DIR) });
     web = server;
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-    console.log(
-      `${runs} cold starts at ${PHONE.viewport.width}x${PHONE.viewport.height}, CPU slowed ${CPU_THROTTLING}x, cache disabled`,
-    );
 
-    /** @type {Record<string, number[]>} */
-    const samples = Object.fromEntries(measurements.map(({ name }) => [name, []]));
-    for (let run = 1; run <= runs; run += 1) {
-      const values = await coldStart(browser, server.url, sample.url, measurements);
-      for (const [name, value] of Object.entries(values)) samples[name].push(value);
-      console.log(
-        `  run ${run}: ` +
-          measurements
-            .map(({ name, unit }) => `${name} ${formatValue(values[name], unit)}`)
-            .join(', '),
+    /** @type {import('./bench/report.mjs').Figure[]} */
+    const figures = [];
+    /** @type {Record<string, unknown>} */
+    const details = {};
+
+    if (measurements.length > 0) {
+      const cold = await measureColdStarts(
+        chromium,
+        executablePath,
+        server,
+        sample.url,
+        measurements,
+        runs,
       );
+      figures.push(...cold.figures);
+      details.chromium = cold.chromium;
     }
 
-    const results = measurements.map(({ name, label, unit, target }) => {
-      const value = median(samples[name]);
-      return {
-        name,
-        label,
-        unit,
-        median: value,
-        samples: samples[name],
-        target: target ?? null,
-        met: target === undefined ? null : value <= target,
-      };
-    });
-    printTable(results);
-    const chromiumVersion = browser.version();
-    await browser.close();
-    browser = undefined;
+    if (options.keystroke) {
+      const found = findProbe(probe);
+      if (found.dir === null) {
+        console.log(
+          `No keystroke probe in ${found.looked} (give --keystroke-probe or ${PROBE_VARIABLE}): ` +
+            'the side-by-side keystroke figures were skipped.',
+        );
+        details.keystroke = { skipped: `no probe in ${found.looked}` };
+      } else {
+        console.log(
+          `Search keystroke beside the near-limit page: ${keystrokeRuns} probe runs of ` +
+            `${keystrokeRounds} rounds (${found.dir})`,
+        );
+        const probeRuns = await measureSideBySide({
+          probeDir: found.dir,
+          appUrl: server.url,
+          runs: keystrokeRuns,
+          rounds: keystrokeRounds,
+          chromium: executablePath,
+          log: console.log,
+        });
+        figures.push(...keystrokeFigures(probeRuns).filter(({ name }) => options.kept(name)));
+        details.keystroke = { probe: found.dir, rounds: keystrokeRounds, runs: probeRuns };
+      }
+    }
 
-    const found = findProbe(probe);
-    /** @type {Record<string, unknown>} */
-    let keystroke;
-    /** @type {string[]} */
-    let keystrokeMissed = [];
-    if (found.dir === null) {
+    if (options.lighthouse) {
       console.log(
-        `No keystroke probe in ${found.looked} (give --keystroke-probe or ${PROBE_VARIABLE}): ` +
-          'the side-by-side keystroke figure was skipped.',
+        `Lighthouse ${LIGHTHOUSE_VERSION}, its mobile audit, ${lighthouseRuns} runs ` +
+          `(reports in ${path.relative(PROJECT_ROOT, RESULTS_DIR)})`,
       );
-      keystroke = { skipped: `no probe in ${found.looked}` };
-    } else {
-      console.log(
-        `Search keystroke beside the near-limit page: ${keystrokeRuns} probe runs of ` +
-          `${keystrokeRounds} rounds (${found.dir})`,
-      );
-      const probeRuns = await measureSideBySide({
-        probeDir: found.dir,
-        appUrl: server.url,
-        runs: keystrokeRuns,
-        rounds: keystrokeRounds,
-        chromium: executablePath,
+      const audits = await auditWithLighthouse({
+        url: `${server.url}/`,
+        executablePath,
+        runs: lighthouseRuns,
+        reportDir: RESULTS_DIR,
         log: console.log,
       });
-      const summary = summariseKeystrokes(probeRuns);
-      printKeystrokes(summary, keystrokeRuns);
-      keystroke = { probe: found.dir, rounds: keystrokeRounds, ...summary, runs: probeRuns };
-      keystrokeMissed = Object.entries(summary.met)
-        .filter(([, met]) => !met)
-        .map(([name]) => `keystrokeRatio.${name}`);
+      figures.push(...lighthouseFigures(audits).filter(({ name }) => options.kept(name)));
+      details.lighthouse = { version: LIGHTHOUSE_VERSION, runs: audits };
     }
 
-    const missed = results.filter((result) => result.met === false);
-    const missedNames = [...missed.map((result) => result.name), ...keystrokeMissed];
+    const judged = figures.map(judge);
+    console.log('');
+    for (const line of formatColumns(tableRows(judged))) console.log(line);
+    console.log('');
+    const missed = judged.filter(({ verdict }) => verdict === 'missed').map(({ name }) => name);
+    const noisy = judged
+      .filter(({ verdict }) => verdict === 'within spread')
+      .map(({ name }) => name);
+    const exitCode = exitCodeOf(judged);
+    if (noisy.length)
+      console.log(`Missed by no more than their runs' spread (not a failure): ${noisy.join(', ')}`);
     console.log(
-      missedNames.length
-        ? `Targets missed: ${[...missed.map((result) => result.label), ...keystrokeMissed].join('; ')}`
-        : 'All targets met.',
+      missed.length
+        ? `Missed by more than their runs' spread: ${missed.join(', ')} (exit ${exitCode})`
+        : 'No figure missed its target by more than its spread.',
     );
 
-    await mkdir(path.dirname(RESULTS), { recursive: true });
+    await mkdir(RESULTS_DIR, { recursive: true });
     await writeFile(
       RESULTS,
       JSON.stringify(
         {
           date: new Date().toISOString(),
+          load: os.loadavg(),
+          cores: os.cpus().length,
           runs,
           cpuThrottling: CPU_THROTTLING,
           viewport: PHONE.viewport,
-          chromium: chromiumVersion,
-          measurements: results,
-          keystroke,
-          missed: missedNames,
+          rule: VERDICT_RULE,
+          figures: judged,
+          missed,
+          missedWithinSpread: noisy,
+          exitCode,
+          ...details,
         },
         null,
         2,
       ) + '\n',
     );
     console.log(`Figures written to ${path.relative(PROJECT_ROOT, RESULTS)}`);
+    return exitCode;
   } finally {
-    await browser?.close();
     await web?.close();
     await sample.close();
   }
 }
 
-/**
- * @param {{ label: string, unit: Unit, median: number, target: number | null, met: boolean | null }[]} results
- */
-function printTable(results) {
-  printRows([
-    ['Measurement (median)', 'Figure', 'Target', ''],
-    ...results.map(({ label, unit, median: value, target, met }) => [
-      label,
-      formatValue(value, unit),
-      target === null ? '-' : `<= ${formatValue(target, unit)}`,
-      met === null ? '' : met ? 'met' : 'MISSED',
-    ]),
-  ]);
-}
-
-/** A table in columns, its first row a heading. @param {string[][]} rows */
-function printRows(rows) {
-  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
-  console.log('');
-  for (const [index, row] of rows.entries()) {
-    console.log(
-      row
-        .map((cell, column) => cell.padEnd(widths[column]))
-        .join('  ')
-        .trimEnd(),
-    );
-    if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('  '));
-  }
-  console.log('');
-}
-
-main().catch((error) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 2;
+  },
+);

@@ -96,8 +96,8 @@ export const BASELINE_POLICY = pagePolicy({
   picturesFromAnyHttpsHost: false,
 });
 
-/** @param {string} text */
-const escapeAttribute = (text) =>
+/** Text made safe inside a double-quoted attribute. @param {string} text */
+export const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 /** @param {string} text */

@@ -1,12 +1,13 @@
 // @ts-check
-// What the web build gets on top of Expo's export: the content security policy and the
-// referrer rule in its page, the web app manifest and its icons, and the service worker that
-// makes a second visit work offline. Runs after every web export.
+// What the web build gets on top of Expo's export: the content security policy, the referrer
+// rule and the app's description (the line a search result shows) in its page, the web app
+// manifest and its icons, and the service worker that makes a second visit work offline. Runs
+// after every web export.
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { pagePolicy, policyHosts, policyMetaTag } from './contentPolicy.mjs';
+import { escapeAttribute, pagePolicy, policyHosts, policyMetaTag } from './contentPolicy.mjs';
 import { REGISTRATION_FILE, REGISTRATION_SCRIPT, writeOfflineWorker } from './offlineWorker.mjs';
 import { ICONS, MANIFEST_FILE, webManifest } from './webManifest.mjs';
 
@@ -14,11 +15,12 @@ const CHARSET_TAG = /<meta charset="utf-8"\s*\/?>/i;
 
 /**
  * The exported page with the policy first in its head (it governs only what follows it), and
- * the manifest and the worker's registration at the end of the head.
+ * the description, the manifest and the worker's registration at the end of the head.
  * @param {string} html
  * @param {string} policy
+ * @param {string} [description] left out when empty
  */
-export function finishPage(html, policy) {
+export function finishPage(html, policy, description = '') {
   if (!CHARSET_TAG.test(html) || !html.includes('</head>')) {
     throw new Error('The exported page has no <meta charset="utf-8"> or no </head>');
   }
@@ -30,7 +32,12 @@ export function finishPage(html, policy) {
     )
     .replace(
       '</head>',
-      `<link rel="manifest" href="/${MANIFEST_FILE}" />\n` +
+      // A function, so that a `$` in the description is taken as it is.
+      () =>
+        (description.trim()
+          ? `<meta name="description" content="${escapeAttribute(description.trim())}" />\n`
+          : '') +
+        `<link rel="manifest" href="/${MANIFEST_FILE}" />\n` +
         `<script src="/${REGISTRATION_FILE}" defer></script>\n</head>`,
     );
 }
@@ -66,7 +73,10 @@ export async function finishWebExport({ outDir, settings, projectRoot, log = () 
 
   const indexPath = path.join(outDir, 'index.html');
   const policy = pagePolicy(policyHosts(settings));
-  await writeFile(indexPath, finishPage(await readFile(indexPath, 'utf8'), policy));
+  await writeFile(
+    indexPath,
+    finishPage(await readFile(indexPath, 'utf8'), policy, exp.description ?? ''),
+  );
 
   await writeFile(
     path.join(outDir, MANIFEST_FILE),

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NetStatus } from '../../data/AppSettings';
+import { BackdropPicture } from '../../platform/backdropPicture';
 import { palette } from '../../theme/palette';
 import { BANNER_STRIP_HEIGHT, BannerSlot } from './BannerSlot';
 
@@ -16,15 +17,13 @@ export const BottomBannerStrip = memo(function BottomBannerStrip({
   if (statusofNet !== true) return null;
   return (
     <View style={styles.strip} testID="bottom-banner-strip">
-      <Image source={background} style={styles.background} resizeMode="stretch" />
+      <BackdropPicture source={background} fit="stretch" />
       <BannerSlot />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  // An explicit size: in the browser a picture would otherwise keep its file's size.
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   strip: {
     position: 'absolute',
     left: 0,

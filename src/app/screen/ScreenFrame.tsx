@@ -4,9 +4,10 @@
 // where its page wants them. What stays put is memoised, so a keystroke or a clock tick that
 // redraws the content redraws neither the picture nor the strip nor the rectangle.
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NetStatus } from '../../data/AppSettings';
+import { BackdropPicture } from '../../platform/backdropPicture';
 import { StatusBarStyle } from '../../platform/statusBar';
 import { palette, shades, type ShadeName } from '../../theme/palette';
 import { bannerMargin } from '../ads/BannerSlot';
@@ -58,7 +59,7 @@ const Backdrop = memo(function Backdrop({
       <StatusBarStyle content={statusBar} />
       {shade === undefined ? null : (
         <>
-          <Image source={worldBackground} style={styles.picture} resizeMode={fit} />
+          <BackdropPicture source={worldBackground} fit={fit} />
           <View style={shadeStyles[shade]} />
         </>
       )}
@@ -87,8 +88,6 @@ export function ScreenFrame({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
-  // Sized explicitly: in the browser a picture without a size takes its file's size.
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });
 
 const shadeStyles = StyleSheet.create({
