@@ -128,9 +128,11 @@ async function returnHome(page: Page, appOrigin: string): Promise<void> {
     if (await ok.isVisible()) await ok.click();
     await closeInterstitialIfShown(page);
     const home = homeScreen(page);
-    if ((await home.isVisible()) && (await page.locator('[aria-label$=", back"]').count()) === 0) {
-      return;
-    }
+    const onTop =
+      (await home.isVisible()) &&
+      (await page.locator('[aria-label$=", back"]').count()) === 0 &&
+      !(await page.getByTestId('side-menu').isVisible());
+    if (onTop) return;
     if (await page.getByTestId('splash-screen').isVisible()) await waitForHome(page);
     else await page.goBack({ waitUntil: 'commit', timeout: 3000 }).catch(() => null);
     await page.waitForTimeout(300);

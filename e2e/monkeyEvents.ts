@@ -278,6 +278,14 @@ export async function perform(
     }
     case 'back': {
       if (random.chance(0.5)) {
+        // Back from the home screen leaves the app, which then starts again: now and then.
+        const level = await page.evaluate(() => {
+          const state: unknown = history.state;
+          return typeof state === 'object' && state !== null && 'orbelinLevel' in state
+            ? Number(state.orbelinLevel) || 0
+            : 0;
+        });
+        if (level === 0 && random.chance(0.8)) return 'browser back: not from the home screen';
         await page.goBack({ waitUntil: 'commit', timeout: 3000 });
         return 'browser back';
       }
@@ -295,7 +303,8 @@ export async function perform(
       const x = random.int(20, width - 20);
       const y = random.int(120, height - 80);
       await page.mouse.move(x, y);
-      const sideways = random.chance(0.15);
+      // Sideways past the edge is the browser's history gesture, which leaves the app too.
+      const sideways = random.chance(0.05);
       const strokes = kind === 'fling' ? random.int(3, 6) : 1;
       const size = kind === 'fling' ? random.int(800, 2500) : random.int(60, 700);
       const delta = random.chance(0.6) ? size : -size;
