@@ -6,12 +6,14 @@
 //
 // It prints the events by kind and the checks passed; a failure prints the seed and the last
 // twenty events, and the same seed and count replay it. --verbose prints every event as it
-// happens and keeps a screenshot of the page at each check.
+// happens and keeps a screenshot of the page at each check, under test-results-monkey/.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { PROJECT_ROOT } from './settings.mjs';
+
+const OUTPUT = 'test-results-monkey';
 
 const USAGE = `Usage: npm run monkey -- [--events N] [--seed S] [--verbose]
   --events N   how many events (default 10000)
@@ -56,11 +58,14 @@ function main() {
   const playwright = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'playwright');
   const child = spawn(
     playwright,
-    ['test', 'e2e/monkey.e2e.ts', '--project', 'phone', '--reporter', 'list'],
+    // Its own export and its own folder of results, so that a long run and the tests can run
+    // side by side without one clearing the other's.
+    ['test', 'e2e/monkey.e2e.ts', '--project', 'phone', '--reporter', 'list', '--output', OUTPUT],
     {
       cwd: PROJECT_ROOT,
       stdio: 'inherit',
       env: {
+        ORBELIN_E2E_OUT: 'dist-e2e-monkey',
         ...process.env,
         ORBELIN_MONKEY_EVENTS: String(options.events),
         ORBELIN_MONKEY_SEED: String(options.seed),
