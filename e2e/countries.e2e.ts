@@ -129,6 +129,20 @@ test.describe('the whole catalogue', () => {
 
   test('the two columns sit symmetrically, 5 from each edge and 10 apart', async ({ page }) => {
     await openCatalogue(page);
+    // The cards zoom in as they come; on a busy machine the zoom may still be ending here.
+    for (const code of ['AFG', 'ALA']) {
+      await page.getByTestId(`country-card-${code}`).evaluate((card) =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => {
+              const target = (animation.effect as KeyframeEffect | null)?.target;
+              return target instanceof Node && (target.contains(card) || card.contains(target));
+            })
+            .map((animation) => animation.finished),
+        ),
+      );
+    }
     const screenBox = await grid(page).boundingBox();
     const left = await page.getByTestId('country-card-AFG').boundingBox();
     const right = await page.getByTestId('country-card-ALA').boundingBox();
