@@ -112,6 +112,15 @@ async function openPictureOfTheDay(page: Page): Promise<void> {
   await expect(page.getByTestId('apod-picture-image').locator('img')).toBeVisible();
 }
 
+/** Frames' pages never answer, so a reader or viewer stays busy while it is checked. */
+async function holdFramedPages(page: Page): Promise<void> {
+  await page.route('**/*', (route) => {
+    const request = route.request();
+    if (request.isNavigationRequest() && request.frame() !== page.mainFrame()) return;
+    return route.fallback();
+  });
+}
+
 /** The web page viewer, opened by a control of the screen before it. */
 function viewerFrom(
   before: (page: Page) => Promise<void>,
@@ -166,12 +175,30 @@ const VISITS: readonly ScreenVisit[] = [
       await expect(page.getByTestId('article-reader-busy')).toHaveCount(0);
     },
   },
+  {
+    name: 'reader while its page loads',
+    open: async (page) => {
+      await holdFramedPages(page);
+      await openHeadlines(page);
+      await page.getByTestId('article-card-0').click();
+      await expect(page.getByTestId('article-reader-busy')).toBeVisible();
+    },
+  },
   { name: 'agencies', open: fromTile('World Top News Agencies', 'NewsAgenciesScreen') },
   {
     name: 'viewer from an agency',
     open: viewerFrom(fromTile('World Top News Agencies', 'NewsAgenciesScreen'), (page) =>
       page.getByTestId('agency-card').first().click(),
     ),
+  },
+  {
+    name: 'viewer while its page loads',
+    open: async (page) => {
+      await holdFramedPages(page);
+      await fromTile('World Top News Agencies', 'NewsAgenciesScreen')(page);
+      await page.getByTestId('agency-card').first().click();
+      await expect(page.getByTestId('viewer-busy')).toBeVisible();
+    },
   },
   { name: 'astronomy picture', open: openPictureOfTheDay },
   {

@@ -104,7 +104,12 @@ const PullOverlay = memo(function PullOverlay({
           ]}
           testID="pull-to-refresh-indicator"
         >
-          <ActivityIndicator color={color} animating={refreshing} hidesWhenStopped={false} />
+          <ActivityIndicator
+            color={color}
+            animating={refreshing}
+            hidesWhenStopped={false}
+            aria-label="Refreshing"
+          />
         </View>
       ) : null}
       {withMouse ? (

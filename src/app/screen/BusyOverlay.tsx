@@ -15,7 +15,7 @@ export function BusyOverlay({ busy, color, testID }: Props) {
   if (!busy) return null;
   return (
     <View style={[styles.place, { top: height / 2 }]} pointerEvents="none">
-      <ActivityIndicator size="large" color={color} testID={testID} />
+      <ActivityIndicator size="large" color={color} testID={testID} aria-label="Loading" />
     </View>
   );
 }

@@ -68,7 +68,12 @@ export function ArticleReader({ open, address, title, loading, onClose, onLoadCo
             style={[styles.busy, { top: height / 2 - LARGE_INDICATOR / 2 }]}
             pointerEvents="none"
           >
-            <ActivityIndicator size="large" color={palette.black} testID="article-reader-busy" />
+            <ActivityIndicator
+              size="large"
+              color={palette.black}
+              testID="article-reader-busy"
+              aria-label="Loading"
+            />
           </View>
         ) : null}
       </View>

@@ -50,7 +50,12 @@ export const LiveTransmissionScreen: RegisteredScreen<'LiveTransmissionScreen'> 
             style={[styles.busy, { top: height / 2 - LARGE_INDICATOR / 2 }]}
             pointerEvents="none"
           >
-            <ActivityIndicator size="large" color={palette.black} testID="viewer-busy" />
+            <ActivityIndicator
+              size="large"
+              color={palette.black}
+              testID="viewer-busy"
+              aria-label="Loading"
+            />
           </View>
         ) : null}
       </ScreenFrame>
