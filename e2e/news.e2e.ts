@@ -181,6 +181,29 @@ test.describe('the reader', () => {
     expect(await tab.evaluate(() => window.opener)).toBeNull();
     await tab.close();
   });
+
+  test('the open reader is a dialog that keeps the focus, given back to the card once closed', async ({
+    page,
+  }) => {
+    await openNewsFromStart(page);
+    const card = cards(page).first().getByRole('button');
+    await card.focus();
+    await card.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByTestId('article-reader')).toBeVisible();
+    const focusInside = () =>
+      dialog.evaluate((layer) => layer.contains(document.activeElement), null);
+    await expect.poll(focusInside).toBe(true);
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await focusInside(), `focus after ${key}`).toBe(true);
+    }
+    // A key pressed inside the framed page goes to that page, so Escape is pressed from the app.
+    await dialog.getByTestId('article-reader-back').focus();
+    await page.keyboard.press('Escape');
+    await expect(reader(page)).toHaveCount(0);
+    await expect(card).toBeFocused();
+  });
 });
 
 test.describe('awkward answers', () => {
