@@ -1,20 +1,13 @@
 // A full-screen layer that slides up over the screen with a transparent background. Android's
 // back asks it to close (the Modal's close request); in the browser so do Escape (the Modal's
 // own handling) and the browser's back (through the back layers).
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 
 import { backLayers } from './backLayers';
+import type { SlideUpLayerProps } from './slideUpLayerTypes';
 
-type Props = {
-  visible: boolean;
-  /** The layer's accessible name: a dialog without one is announced as nothing in particular. */
-  label: string;
-  onRequestClose: () => void;
-  children: ReactNode;
-};
-
-export function SlideUpLayer({ visible, label, onRequestClose, children }: Props) {
+export function SlideUpLayer({ visible, label, onRequestClose, children }: SlideUpLayerProps) {
   const close = useRef(onRequestClose);
   useEffect(() => {
     close.current = onRequestClose;

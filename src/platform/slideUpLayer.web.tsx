@@ -3,16 +3,11 @@
 // goes into the page in the same drawing as the touch that opens it (React Native's Modal
 // there takes a second one and several views of its own). Escape and the browser's back
 // close it through the back layers; the focus stays inside it while it is open.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { backLayers } from './backLayers';
-
-type Props = {
-  visible: boolean;
-  onRequestClose: () => void;
-  children: ReactNode;
-};
+import type { SlideUpLayerProps } from './slideUpLayerTypes';
 
 const SLIDE_MS = 250;
 
@@ -49,7 +44,7 @@ function focusEnd(layer: HTMLElement, last: boolean): void {
   layer.focus();
 }
 
-export function SlideUpLayer({ visible, onRequestClose, children }: Props) {
+export function SlideUpLayer({ visible, label, onRequestClose, children }: SlideUpLayerProps) {
   const close = useRef(onRequestClose);
   useEffect(() => {
     close.current = onRequestClose;
@@ -75,6 +70,7 @@ export function SlideUpLayer({ visible, onRequestClose, children }: Props) {
       ref={layer}
       className={`slide-up-layer ${visible ? 'slide-up-layer-in' : 'slide-up-layer-out'}`}
       role="dialog"
+      aria-label={label}
       aria-modal
       tabIndex={-1}
       onAnimationEnd={(event) => {
