@@ -92,7 +92,8 @@ export function SlideUpLayer({ visible, label, onRequestClose, children }: Slide
 
 /** A stop at either end of the layer that sends Tab round to the other end. */
 function Edge({ onFocus }: { onFocus: () => void }) {
-  return <div className="slide-up-layer-edge" tabIndex={0} onFocus={onFocus} />;
+  // Presentational: it only hands the focus back inside, so it is no control to announce.
+  return <div className="slide-up-layer-edge" role="presentation" tabIndex={0} onFocus={onFocus} />;
 }
 
 /**
