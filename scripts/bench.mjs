@@ -50,6 +50,7 @@ import {
   PROBE_VARIABLE,
 } from './keystroke-probe.mjs';
 import { startSampleServicesFrom } from './sample-services.mjs';
+import { armInputToPaint, percentile, readArmed } from './bench/screenSteps.mjs';
 import { PROJECT_ROOT } from './settings.mjs';
 import { startWebServer } from './web-server.mjs';
 
@@ -115,59 +116,14 @@ const COUNTRIES = JSON.parse(
   readFileSync(path.join(PROJECT_ROOT, 'src', 'data', 'countries.json'), 'utf8'),
 );
 
-/** @param {number[]} values @param {number} share */
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
-}
-
-/**
- * Arms the page: the next input event of `type` starts the clock, which stops after the
- * first painted frame in which `shown()` holds. The result is read by `readArmed`.
- * @param {import('playwright-core').Page} page
- * @param {'pointerdown' | 'keydown'} type
- * @param {{ first: string | null, allowed: string[] }} cards codes the grid must show
- */
-function armInputToPaint(page, type, cards) {
-  return page.evaluate(
-    ({ type, selector, first, allowed }) => {
-      const allowedCodes = new Set(allowed);
-      const shown = () => {
-        const codes = [...document.querySelectorAll(selector)].map((card) =>
-          (card.getAttribute('data-testid') ?? '').slice('country-card-'.length),
-        );
-        if (first === null) return codes.length === 0 && allowed.length === 0;
-        return codes[0] === first && codes.every((code) => allowedCodes.has(code));
-      };
-      /** @type {Window & { __orbelinArmed?: Promise<number> }} */ (window).__orbelinArmed =
-        new Promise((resolve) => {
-          addEventListener(
-            type,
-            (event) => {
-              const startedAt = event.timeStamp;
-              const frame = () => {
-                if (!shown()) return void requestAnimationFrame(frame);
-                const channel = new MessageChannel();
-                channel.port1.onmessage = () => resolve(performance.now() - startedAt);
-                channel.port2.postMessage(null);
-              };
-              requestAnimationFrame(frame);
-            },
-            { capture: true, once: true },
-          );
-        });
-    },
-    { type, selector: CARD_SELECTOR, ...cards },
+/** The grid shows `data.first` first and no card outside `data.allowed` (none when both are empty). */
+const GRID_SHOWS = `
+  const codes = [...document.querySelectorAll('${CARD_SELECTOR}')].map((card) =>
+    (card.getAttribute('data-testid') ?? '').slice('country-card-'.length),
   );
-}
-
-/** @param {import('playwright-core').Page} page @returns {Promise<number>} */
-function readArmed(page) {
-  return page.evaluate(
-    () =>
-      /** @type {Window & { __orbelinArmed?: Promise<number> }} */ (window).__orbelinArmed ?? -1,
-  );
-}
+  if (data.first === null) return codes.length === 0 && data.allowed.length === 0;
+  return codes[0] === data.first && codes.every((code) => data.allowed.includes(code));
+`;
 
 /** The cards the grid shows for a search text: the first, and every one it may show. */
 function cardsFor(/** @type {string} */ text) {
@@ -184,7 +140,7 @@ async function openCatalogueFirstCards({ page }) {
     .getByRole('button', { name: 'Orbelin ', exact: true });
   // A person taps once the home screen has settled, its entrance animations played.
   await page.waitForTimeout(HOME_SETTLE_MS);
-  await armInputToPaint(page, 'pointerdown', cardsFor(''));
+  await armInputToPaint(page, 'pointerdown', GRID_SHOWS, cardsFor(''));
   await tile.click();
   return readArmed(page);
 }
@@ -209,7 +165,7 @@ function searchKeystrokes(start) {
         ...texts.reverse().map((text) => ({ key: 'Backspace', text: text.slice(0, -1) })),
       ];
       for (const { key, text } of steps) {
-        await armInputToPaint(page, 'keydown', cardsFor(text));
+        await armInputToPaint(page, 'keydown', GRID_SHOWS, cardsFor(text));
         await page.keyboard.press(key);
         samples.push(await readArmed(page));
         await page.waitForTimeout(KEYSTROKE_GAP_MS);

@@ -9,7 +9,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ARMED_LIMIT_MS, SETTLE_MS, answerToShown, openTile, returnHome } from './screenSteps.mjs';
+import {
+  SETTLE_MS,
+  answerToShown,
+  armInputToPaint,
+  openTile,
+  percentile,
+  readArmed,
+  returnHome,
+} from './screenSteps.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -29,56 +37,11 @@ const FLING_LIMIT = 60;
  * @typedef {import('playwright-core').Page} Page
  * @typedef {{ page: Page, sampleUrl: string, cpuThrottling: number }} Start
  * @typedef {{ name: string, label: string, unit: 'ms' | 'bytes' | 'percent', target?: number, measure: (start: Start) => Promise<number> }} Entry
- * @typedef {Window & { __newsArmed?: Promise<number>, __newsFrames?: number[] }} BenchWindow
+ * @typedef {Window & { __newsFrames?: number[] }} BenchWindow
  */
-
-/** @param {number[]} values @param {number} share */
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
-}
 
 /** @param {number[]} values */
 const median = (values) => percentile(values, 0.5);
-
-/**
- * Arms the page: the next input event of `type` starts the clock, which stops after the first
- * painted frame in which `shown` (a function body over `document`) holds.
- * @param {Page} page @param {'pointerdown' | 'keydown'} type @param {string} shown @param {unknown} data
- */
-function armInputToPaint(page, type, shown, data) {
-  return page.evaluate(
-    ({ type, shown, data, ARMED_LIMIT_MS }) => {
-      const holds = /** @type {(data: unknown) => boolean} */ (new Function('data', shown));
-      /** @type {BenchWindow} */ (window).__newsArmed = new Promise((resolve, reject) => {
-        addEventListener(
-          type,
-          (event) => {
-            const startedAt = event.timeStamp;
-            // A page that never shows what is awaited fails the run instead of stalling it.
-            const giveUpAt = startedAt + ARMED_LIMIT_MS;
-            const frame = () => {
-              if (performance.now() > giveUpAt) {
-                return void reject(new Error(`The page did not show ${shown} in time`));
-              }
-              if (!holds(data)) return void requestAnimationFrame(frame);
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - startedAt);
-              channel.port2.postMessage(null);
-            };
-            requestAnimationFrame(frame);
-          },
-          { capture: true, once: true },
-        );
-      });
-    },
-    { type, shown, data, ARMED_LIMIT_MS },
-  );
-}
-
-/** @param {Page} page @returns {Promise<number>} */
-const readArmed = (page) =>
-  page.evaluate(() => /** @type {BenchWindow} */ (window).__newsArmed ?? -1);
 
 /** The directory shows exactly the names expected, in order, as far as it has drawn them. */
 const DIRECTORY_SHOWS = `

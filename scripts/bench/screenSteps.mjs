@@ -1,6 +1,7 @@
 // @ts-check
 // Steps the screens' bench figures share: back to the home screen, a tile opened with the test
-// interstitial out of the way, and the time from a service's answer to the frame that shows it.
+// interstitial out of the way, the time from an input event or from a service's answer to the
+// frame that shows its result, and the percentiles of the samples.
 
 /** How long a page is left to settle before it is measured. */
 export const SETTLE_MS = 1500;
@@ -8,7 +9,7 @@ export const SETTLE_MS = 1500;
 export const ARMED_LIMIT_MS = 20_000;
 
 /** @typedef {import('playwright-core').Page} Page */
-/** @typedef {Window & { __answerToShown?: Promise<number> }} StepsWindow */
+/** @typedef {Window & { __answerToShown?: Promise<number>, __inputToPaint?: Promise<number> }} StepsWindow */
 
 /** Back to the home screen, a step of the browser's back at a time. @param {Page} page */
 export async function returnHome(page) {
@@ -78,3 +79,50 @@ export async function answerToShown(page, { tile, screen, answerPath, shown }) {
   await openTile(page, tile, screen);
   return page.evaluate(() => /** @type {StepsWindow} */ (window).__answerToShown ?? -1);
 }
+
+/** @param {readonly number[]} values @param {number} share */
+export function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
+}
+
+/**
+ * Arms the page: the next input event of `type` starts the clock, which stops at the end of
+ * the first painted frame in which `shown` (a function body over `document` and `data`) holds
+ * (a message posted from a frame callback arrives once that frame has been painted). The
+ * result is read by `readArmed`.
+ * @param {Page} page @param {'pointerdown' | 'keydown'} type @param {string} shown @param {unknown} data
+ */
+export function armInputToPaint(page, type, shown, data) {
+  return page.evaluate(
+    ({ type, shown, data, limit }) => {
+      const holds = /** @type {(data: unknown) => boolean} */ (new Function('data', shown));
+      /** @type {StepsWindow} */ (window).__inputToPaint = new Promise((resolve, reject) => {
+        addEventListener(
+          type,
+          (event) => {
+            const startedAt = event.timeStamp;
+            // A page that never shows what is awaited fails the run instead of stalling it.
+            const giveUpAt = startedAt + limit;
+            const frame = () => {
+              if (performance.now() > giveUpAt) {
+                return void reject(new Error(`The page did not show ${shown} in time`));
+              }
+              if (!holds(data)) return void requestAnimationFrame(frame);
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => resolve(performance.now() - startedAt);
+              channel.port2.postMessage(null);
+            };
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    { type, shown, data, limit: ARMED_LIMIT_MS },
+  );
+}
+
+/** The time `armInputToPaint` measured. @param {Page} page @returns {Promise<number>} */
+export const readArmed = (page) =>
+  page.evaluate(() => /** @type {StepsWindow} */ (window).__inputToPaint ?? -1);

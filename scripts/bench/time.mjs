@@ -5,6 +5,8 @@
 // it does not depend on where the measurements before it left the page, and the first tap
 // of that load puts up no interstitial.
 
+import { armInputToPaint, readArmed } from './screenSteps.mjs';
+
 const HOME_MARK = 'orbelin-home-interactive';
 const LOAD_TIMEOUT_MS = 60_000;
 /** A person taps once the home screen has settled, its entrance animations played. */
@@ -33,38 +35,12 @@ async function freshHome({ page, baseUrl }) {
 const homeTile = (page, label) =>
   page.getByTestId('home-screen').getByRole('button', { name: label, exact: true });
 
-/**
- * Arms the page: the next pointerdown starts the clock, which stops after the first painted
- * frame in which every one of the elements shows a time (a message posted from a frame
- * callback arrives once that frame has been painted).
- * @param {Page} page
- * @param {string[]} testIds
- */
-function armTapToTimes(page, testIds) {
-  return page.evaluate((ids) => {
-    const shown = () =>
-      ids.every((id) =>
-        /\d\d:\d\d:\d\d/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
-      );
-    /** @type {Window & { __orbelinTimes?: Promise<number> }} */ (window).__orbelinTimes =
-      new Promise((resolve) => {
-        addEventListener(
-          'pointerdown',
-          (event) => {
-            const startedAt = event.timeStamp;
-            const frame = () => {
-              if (!shown()) return void requestAnimationFrame(frame);
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => resolve(performance.now() - startedAt);
-              channel.port2.postMessage(null);
-            };
-            requestAnimationFrame(frame);
-          },
-          { capture: true, once: true },
-        );
-      });
-  }, testIds);
-}
+/** Every element named in `data` (test ids) shows a time. */
+const TIMES_SHOWN = `
+  return data.every((id) =>
+    /\\d\\d:\\d\\d:\\d\\d/.test(document.querySelector('[data-testid="' + id + '"]')?.textContent ?? ''),
+  );
+`;
 
 /** The chosen place's time and the eight cities' times. */
 const WORLD_CLOCK_TIMES = ['chosen-time', ...Array.from({ length: 8 }, (_, n) => `city-time-${n}`)];
@@ -73,12 +49,9 @@ const WORLD_CLOCK_TIMES = ['chosen-time', ...Array.from({ length: 8 }, (_, n) =>
 async function worldClockFirstTimes(start) {
   const { page } = start;
   await freshHome(start);
-  await armTapToTimes(page, WORLD_CLOCK_TIMES);
+  await armInputToPaint(page, 'pointerdown', TIMES_SHOWN, WORLD_CLOCK_TIMES);
   await homeTile(page, 'World Clock').click();
-  return page.evaluate(
-    () =>
-      /** @type {Window & { __orbelinTimes?: Promise<number> }} */ (window).__orbelinTimes ?? -1,
-  );
+  return readArmed(page);
 }
 
 /** Seconds of the day a clock shows (" 01:02:03 pm"). @param {string | null} text */
