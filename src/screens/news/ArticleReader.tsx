@@ -1,9 +1,10 @@
 // The article's reader: a layer that slides up over the headlines with a black header, the
 // back control and the page. The page is drawn only while the reader is open, so each opening
 // loads it again; the busy indicator follows the card's own record of a completed load.
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { bannerMargin } from '../../app/ads/BannerSlot';
+import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { OpenInBrowser, WebPage, willLoad } from '../../app/screen/WebPage';
 import { AppSettings } from '../../data/AppSettings';
 import { SlideUpLayer } from '../../platform/slideUpLayer';
@@ -13,7 +14,6 @@ import { styles } from './newsStyles';
 
 const goBack = require('../../../assets/images/go-back.png');
 
-const LARGE_INDICATOR = 36;
 const READER_TITLE = 'Orbelin';
 
 type Props = {
@@ -28,7 +28,7 @@ type Props = {
 };
 
 export function ArticleReader({ open, address, title, loading, onClose, onLoadComplete }: Props) {
-  const { width, height } = useAppWindow();
+  const { width } = useAppWindow();
   // The shared flag as it is now: the reader redraws when opened, closed and loaded.
   const gap = bannerMargin(AppSettings.statusofNet);
   return (
@@ -63,19 +63,12 @@ export function ArticleReader({ open, address, title, loading, onClose, onLoadCo
             />
           ) : null}
         </View>
-        {loading && willLoad(address) ? (
-          <View
-            style={[styles.busy, { top: height / 2 - LARGE_INDICATOR / 2 }]}
-            pointerEvents="none"
-          >
-            <ActivityIndicator
-              size="large"
-              color={palette.black}
-              testID="article-reader-busy"
-              aria-label="Loading"
-            />
-          </View>
-        ) : null}
+        <BusyOverlay
+          busy={loading && willLoad(address)}
+          color={palette.black}
+          testID="article-reader-busy"
+          centred
+        />
       </View>
     </SlideUpLayer>
   );

@@ -109,5 +109,4 @@ export const styles = StyleSheet.create({
     fontFamily: fontFamilies.display,
   },
   readerPage: { flex: 1 },
-  busy: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -2,24 +2,21 @@
 // busy indicator stays until the page's first completed load; the strip and the margin follow
 // the shared connectivity field as it is at each drawing, which a completed load brings.
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
 import { worldBackground } from '../../app/art';
+import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import { OpenInBrowser, WebPage, willLoad } from '../../app/screen/WebPage';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { refusedAddressText } from '../../platform/linkSchemes';
 import { usePorts } from '../../platform/ports';
 import { palette } from '../../theme/palette';
-import { useAppWindow } from '../../theme/window';
-
-const LARGE_INDICATOR = 36;
 
 export const LiveTransmissionScreen: RegisteredScreen<'LiveTransmissionScreen'> =
   function LiveTransmissionScreen({ params }: ScreenProps<'LiveTransmissionScreen'>) {
     const { log } = usePorts();
-    const { height } = useAppWindow();
     const [Live] = useState(() => params.item ?? null);
     // Every completed load redraws the screen, the first one also hides the busy indicator.
     const [loads, setLoads] = useState(0);
@@ -45,19 +42,12 @@ export const LiveTransmissionScreen: RegisteredScreen<'LiveTransmissionScreen'> 
           />
           <OpenInBrowser address={Live} withText style={styles.openInBrowser} />
         </View>
-        {visible && willLoad(Live) ? (
-          <View
-            style={[styles.busy, { top: height / 2 - LARGE_INDICATOR / 2 }]}
-            pointerEvents="none"
-          >
-            <ActivityIndicator
-              size="large"
-              color={palette.black}
-              testID="viewer-busy"
-              aria-label="Loading"
-            />
-          </View>
-        ) : null}
+        <BusyOverlay
+          busy={visible && willLoad(Live)}
+          color={palette.black}
+          testID="viewer-busy"
+          centred
+        />
       </ScreenFrame>
     );
   };
@@ -68,5 +58,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: palette.transparent },
   page: { flex: 1 },
   openInBrowser: { position: 'absolute', top: 8, right: 8 },
-  busy: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });
