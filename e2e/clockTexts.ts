@@ -7,21 +7,9 @@ export const FAR_FROM_UTC = 'Pacific/Kiritimati';
 
 const MINUTE_MS = 60_000;
 const DAY_S = 86_400;
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// The expected names come from the test runner's own Intl, not from the app's tables.
+const weekdayOf = new Intl.DateTimeFormat('en-GB', { weekday: 'long', timeZone: 'UTC' });
+const monthOf = new Intl.DateTimeFormat('en-GB', { month: 'long', timeZone: 'UTC' });
 
 /** Seconds since midnight of a time shown as " 09:05:03 pm". */
 export function secondsOfDay(text: string): number {
@@ -55,7 +43,7 @@ export function longDateAt(instant: number, offsetText: string): string {
   const day = wall.getUTCDate();
   const suffix =
     day >= 11 && day <= 13 ? 'th' : (({ 1: 'st', 2: 'nd', 3: 'rd' } as const)[day % 10] ?? 'th');
-  return `${WEEKDAYS[wall.getUTCDay()]}, ${day}${suffix} ${MONTHS[wall.getUTCMonth()]} ${wall.getUTCFullYear()}`;
+  return `${weekdayOf.format(wall)}, ${day}${suffix} ${monthOf.format(wall)} ${wall.getUTCFullYear()}`;
 }
 
 /** The texts of the locators and the page's clock, read in one go inside the page. */

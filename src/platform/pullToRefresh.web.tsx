@@ -159,36 +159,27 @@ export function usePullToRefresh({
   };
 }
 
+/** The white disc, raised by its shadow, that both the pull's indicator and the button draw. */
+const raisedDisc = {
+  position: 'absolute',
+  backgroundColor: palette.white,
+  alignItems: 'center',
+  justifyContent: 'center',
+  shadowColor: palette.black,
+  shadowOpacity: 0.3,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
 const styles = StyleSheet.create({
   indicator: {
-    position: 'absolute',
+    ...raisedDisc,
     top: 12,
     alignSelf: 'center',
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
   },
-  button: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: palette.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  button: { ...raisedDisc, top: 10, right: 10, width: 36, height: 36, borderRadius: 18 },
   buttonText: { fontSize: 20, lineHeight: 22, color: palette.black },
 });
