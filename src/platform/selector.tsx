@@ -6,6 +6,6 @@ import { selectorOf } from './selectorOf';
 
 export type { SelectorItem } from './selectorOf';
 
-export const Selector = selectorOf((item, key) => (
-  <Picker.Item key={key} label={item.label} value={item.value} />
-));
+export const Selector = selectorOf({
+  entry: (item, key) => <Picker.Item key={key} label={item.label} value={item.value} />,
+});

@@ -1,8 +1,10 @@
 // The drop-down selector around the picker's own control, with the way its entries are drawn
 // given by each platform. It reports the chosen entry's value and its position in the list.
 import { Picker } from '@react-native-picker/picker';
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { afterPaint } from './perfMarks';
 
 export type SelectorItem = { label: string; value: string };
 
@@ -17,8 +19,17 @@ export type SelectorProps = {
   testID?: string;
 };
 
-/** The selector whose entries are drawn by `entry`, given each item and its key. */
-export function selectorOf(entry: (item: SelectorItem, key: string) => ReactElement) {
+type Drawing = {
+  /** Draws an entry, given its item and its key. */
+  entry: (item: SelectorItem, key: string) => ReactElement;
+  /**
+   * The first drawing has only the chosen entry, the rest follow once the screen has been
+   * painted: a closed selector shows no more, and a screen with 250 entries opens sooner.
+   */
+  restAfterPaint?: boolean;
+};
+
+export function selectorOf({ entry, restAfterPaint = false }: Drawing) {
   return memo(function Selector({
     items,
     selectedValue,
@@ -33,6 +44,13 @@ export function selectorOf(entry: (item: SelectorItem, key: string) => ReactElem
       () => items.map((item, index) => entry(item, `${index}-${item.value}`)),
       [items],
     );
+    const [complete, setComplete] = useState(!restAfterPaint);
+    useEffect(() => {
+      if (complete) return;
+      // A transition: drawing the rest yields to anything a person does meanwhile.
+      return afterPaint(() => startTransition(() => setComplete(true)));
+    }, [complete]);
+    const chosen = complete ? -1 : items.findIndex((item) => item.value === selectedValue);
     return (
       <Picker
         selectedValue={selectedValue}
@@ -43,7 +61,7 @@ export function selectorOf(entry: (item: SelectorItem, key: string) => ReactElem
         testID={testID}
         accessibilityLabel={label}
       >
-        {entries}
+        {complete ? entries : chosen >= 0 ? entries[chosen] : null}
       </Picker>
     );
   });
