@@ -142,6 +142,19 @@ test.describe('choosing a country', () => {
     });
   }
 
+  test('the selector holds every record in order, the chosen one kept once the rest are drawn', async ({
+    page,
+  }) => {
+    const selector = page.getByTestId('country-selector');
+    await expect(selector.locator('option')).toHaveCount(250);
+    await expect(selector.locator('option').first()).toHaveText('Afghanistan');
+    await expect(selector).toHaveValue('784');
+    await expect(selector.locator('option:checked')).toHaveText('United Arab Emirates');
+    // Found by position: the last entry stands for the last record.
+    await selector.selectOption({ index: 249 });
+    await expect(page.getByTestId('current-city')).toHaveText('Zimbabwe');
+  });
+
   test('India shows the same time as the "New Delhi, India" card', async ({ page }) => {
     await page.getByTestId('country-selector').selectOption({ label: 'India' });
     await expect
