@@ -1,22 +1,11 @@
 // The lines of a live clock, each a plain text of its own on the app's one 1000 ms tick. A
-// tick redraws only the lines whose text changed (the time every second, the date once a
-// day), and nothing around them.
-import { memo, useMemo } from 'react';
+// tick changes only the lines whose text changed (the time every second, the date once a
+// day), and draws nothing around them.
+import { useMemo } from 'react';
 
-import { PlainText, type PlainStyle } from '../platform/plainViews';
+import { PlainLiveText, type PlainStyle } from '../platform/plainViews';
 import type { ClockPattern } from '../services/offsetClock';
-import { useTickingClock } from './useTickingClock';
-
-type LineProps = { text: string; style: PlainStyle; testID: string };
-
-/** One line of a clock, redrawn only when its text changed. */
-export const ClockLine = memo(function ClockLine({ text, style, testID }: LineProps) {
-  return (
-    <PlainText style={style} testID={testID}>
-      {text}
-    </PlainText>
-  );
-});
+import { useTickingClockFeeds } from './useTickingClock';
 
 /** What one line shows and how. */
 export type ClockLineSpec = { pattern: ClockPattern; style: PlainStyle; testID: string };
@@ -33,16 +22,11 @@ type Props = {
 /** One offset's clock as lines; a new offset shows from the next tick on. */
 export function ClockLines({ offsetText, lines, readAtCreation = false }: Props) {
   const patterns = useMemo(() => lines.map((line) => line.pattern), [lines]);
-  const texts = useTickingClock(offsetText, patterns, { readAtCreation });
+  const feeds = useTickingClockFeeds(offsetText, patterns, { readAtCreation });
   return (
     <>
       {lines.map((line, n) => (
-        <ClockLine
-          key={line.testID}
-          text={texts[n] ?? ''}
-          style={line.style}
-          testID={line.testID}
-        />
+        <PlainLiveText key={line.testID} feed={feeds[n]} style={line.style} testID={line.testID} />
       ))}
     </>
   );

@@ -1,10 +1,10 @@
 import { act, render as renderBare, screen } from '@testing-library/react-native';
-import { Profiler, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Profiler, useEffect, type ReactElement } from 'react';
 
+import { PlainLiveText, type TextFeed } from '../platform/plainViews';
 import type { ClockFace } from '../services/clockReader';
 import { formatAt, type ClockPattern } from '../services/offsetClock';
-import { useTickingClock, useTickingClocks } from './useTickingClock';
+import { useTickingClockFeeds, useTickingFeeds } from './useTickingClock';
 
 // Tuesday 4 April 2017, 03:00:00 UTC.
 const START = Date.UTC(2017, 3, 4, 3, 0, 0);
@@ -26,16 +26,23 @@ const render = (element: ReactElement) => {
   return { ...view, rerender: (next: ReactElement) => view.rerender(inProfiler(next)) };
 };
 
+const Texts = ({ feeds }: { feeds: readonly TextFeed[] }) => (
+  <>
+    {feeds.map((feed, n) => (
+      <PlainLiveText key={n} feed={feed} testID="text" />
+    ))}
+  </>
+);
+
 function Clocks({ faces, readAtCreation }: { faces: ClockFace[]; readAtCreation?: boolean }) {
-  const texts = useTickingClocks(faces, { readAtCreation });
-  return <Text testID="texts">{texts.join('|')}</Text>;
+  return <Texts feeds={useTickingFeeds(faces, { readAtCreation })} />;
 }
 
 function OneClock({ offset, patterns }: { offset: string; patterns: ClockPattern[] }) {
-  return <Text testID="texts">{useTickingClock(offset, patterns).join('|')}</Text>;
+  return <Texts feeds={useTickingClockFeeds(offset, patterns)} />;
 }
 
-const shown = () => String(screen.getByTestId('texts').props.children).split('|');
+const shown = () => screen.getAllByTestId('text').map((text) => String(text.props.children ?? ''));
 const afresh = (faces: readonly ClockFace[], instant: number) =>
   faces.map(({ offsetText, pattern }) => formatAt(instant, offsetText, pattern));
 
@@ -88,6 +95,29 @@ describe('the ticking clock', () => {
     tick(10_000);
     expect(drawings).toBe(drawn);
     expect(shown()).toEqual(['Tuesday,', '4th April 2017']);
+  });
+
+  it('tells only the texts that changed, and each of them once a change', () => {
+    let feeds: readonly TextFeed[] = [];
+    const patterns: ClockPattern[] = ['ShortTime', 'DayMonthYear'];
+    function Capture({ onFeeds }: { onFeeds: (given: readonly TextFeed[]) => void }) {
+      const given = useTickingClockFeeds('+05:00', patterns, { readAtCreation: true });
+      useEffect(() => onFeeds(given), [onFeeds, given]);
+      return null;
+    }
+    render(
+      <Capture
+        onFeeds={(given) => {
+          feeds = given;
+        }}
+      />,
+    );
+    const told = [jest.fn(), jest.fn()];
+    feeds.forEach((feed, n) => feed.subscribe(told[n]));
+    tick(3000);
+    expect(told.map((listener) => listener.mock.calls.length)).toEqual([3, 0]);
+    expect(feeds.map((feed) => feed.current())).toEqual(['8:00:03 am', '4th April 2017']);
+    expect(drawings).toBe(1);
   });
 
   it('stops when it closes', () => {

@@ -1,6 +1,7 @@
 // The live clocks' one 1000 ms tick over the offset clock.
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import type { TextFeed } from '../platform/plainViews';
 import { clockReader, type ClockFace } from '../services/clockReader';
 import type { ClockPattern } from '../services/offsetClock';
 
@@ -11,53 +12,68 @@ type Options = {
   readAtCreation?: boolean;
 };
 
-const sameTexts = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((text, index) => text === b[index]);
+/** A feed for each text, and the one way to change them: only a text that differs is told. */
+function feedsOf(first: readonly string[]): {
+  feeds: readonly TextFeed[];
+  show: (texts: readonly string[]) => void;
+} {
+  const shown = [...first];
+  const listeners = shown.map(() => new Set<() => void>());
+  const feeds = shown.map((_, n): TextFeed => ({
+    current: () => shown[n],
+    subscribe: (onChange) => {
+      listeners[n].add(onChange);
+      return () => {
+        listeners[n].delete(onChange);
+      };
+    },
+  }));
+  const show = (texts: readonly string[]) => {
+    texts.forEach((text, n) => {
+      if (n >= shown.length || text === shown[n]) return;
+      shown[n] = text;
+      for (const listener of listeners[n]) listener();
+    });
+  };
+  return { feeds, show };
+}
 
 /**
- * The texts of a screen's live clocks, worked out from the current time at every tick of one
- * repeating 1000 ms timer and set in one update; the timer stops when the caller closes.
- * Only the calling component redraws, and only when a text changed: a screen keeps its clock
- * texts in a small component of their own, so a tick redraws nothing else. A tick reads the
- * faces as they are then: a new offset shows from the next tick on. Without `readAtCreation`
- * the texts are empty until the first tick.
+ * The texts of a screen's live clocks as feeds, worked out from the current time at every
+ * tick of one repeating 1000 ms timer; the timer stops when the caller closes. A tick draws
+ * nothing itself: each text that changed tells its own live text (`PlainLiveText`), which is
+ * all that changes on the screen. A tick reads the faces as they are then: a new offset shows
+ * from the next tick on. Without `readAtCreation` the texts are empty until the first tick.
+ * The faces keep their number for the caller's life.
  */
-export function useTickingClocks(
+export function useTickingFeeds(
   faces: readonly ClockFace[],
   { readAtCreation = false }: Options = {},
-): readonly string[] {
+): readonly TextFeed[] {
   const [read] = useState(clockReader);
-  const [texts, setTexts] = useState<readonly string[]>(() =>
-    readAtCreation ? read(faces, Date.now()) : faces.map(() => ''),
+  const [{ feeds, show }] = useState(() =>
+    feedsOf(readAtCreation ? read(faces, Date.now()) : faces.map(() => '')),
   );
   const latestFaces = useRef(faces);
-  // Compared here rather than in an updater, so that an unchanged tick does not even call
-  // the component.
-  const shownTexts = useRef(texts);
   useEffect(() => {
     latestFaces.current = faces;
   });
   useEffect(() => {
-    const timer = setInterval(() => {
-      const next = read(latestFaces.current, Date.now());
-      if (sameTexts(shownTexts.current, next)) return;
-      shownTexts.current = next;
-      setTexts(next);
-    }, CLOCK_TICK_MS);
+    const timer = setInterval(() => show(read(latestFaces.current, Date.now())), CLOCK_TICK_MS);
     return () => clearInterval(timer);
-  }, [read]);
-  return texts;
+  }, [read, show]);
+  return feeds;
 }
 
 /** One offset's clock in the given patterns, in their order. */
-export function useTickingClock(
+export function useTickingClockFeeds(
   offsetText: string,
   patterns: readonly ClockPattern[],
   options?: Options,
-): readonly string[] {
+): readonly TextFeed[] {
   const faces = useMemo(
     () => patterns.map((pattern) => ({ offsetText, pattern })),
     [offsetText, patterns],
   );
-  return useTickingClocks(faces, options);
+  return useTickingFeeds(faces, options);
 }

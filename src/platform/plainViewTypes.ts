@@ -68,3 +68,16 @@ export type PlainIconProps = {
   color: string;
   style?: PlainStyleProp;
 };
+
+/** A text that changes by itself (a live clock's): what it says now, and word of each change. */
+export type TextFeed = {
+  current(): string;
+  /** Calls `onChange` after each change of the text; the returned function stops it. */
+  subscribe(onChange: () => void): () => void;
+};
+
+export type PlainLiveTextProps = {
+  feed: TextFeed;
+  style?: PlainStyleProp;
+  testID?: string;
+};

@@ -1,6 +1,7 @@
 // On the device the plain views are React Native's own views: the native side draws them
 // cheaply already, and the card zoom is played by the native driver.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useSyncExternalStore } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +14,7 @@ import {
 import * as Animatable from 'react-native-animatable';
 
 import type {
+  PlainLiveTextProps,
   PlainBoxProps,
   PlainButtonProps,
   PlainIconProps,
@@ -47,6 +49,20 @@ export function PlainText({ style, numberOfLines, testID, children }: PlainTextP
     </Text>
   );
 }
+
+/** A plain text that follows its feed: a change redraws this text and nothing else. */
+export const PlainLiveText = memo(function PlainLiveText({
+  feed,
+  style,
+  testID,
+}: PlainLiveTextProps) {
+  const text = useSyncExternalStore(feed.subscribe, feed.current);
+  return (
+    <Text style={textStyle(style)} testID={testID}>
+      {text}
+    </Text>
+  );
+});
 
 /** Text inside a PlainText, taking its font and colour from it. */
 export function PlainSpan({ style, children }: Pick<PlainTextProps, 'style' | 'children'>) {

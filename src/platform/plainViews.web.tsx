@@ -3,10 +3,11 @@
 // and a long list mounts and redraws with little script per element. They look as React
 // Native's views do there.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { CSSProperties, KeyboardEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 
 import { cssDeclarations, lineClampCss, toCss } from './plainCss';
 import type {
+  PlainLiveTextProps,
   PlainBoxProps,
   PlainButtonProps,
   PlainIconProps,
@@ -122,6 +123,38 @@ export function PlainText({ style, numberOfLines, testID, children }: PlainTextP
     </div>
   );
 }
+
+/**
+ * A plain text that follows its feed. Each change is written straight into the element's text,
+ * without a drawing: a live clock's tick then costs the page the new characters and nothing
+ * else. A drawing for any other reason takes the feed's text as it is then.
+ */
+export const PlainLiveText = memo(function PlainLiveText({
+  feed,
+  style,
+  testID,
+}: PlainLiveTextProps) {
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const show = () => {
+      const node = element.current;
+      if (!node) return;
+      const text = feed.current();
+      const only = node.firstChild;
+      if (only !== null && only === node.lastChild && only.nodeType === Node.TEXT_NODE) {
+        if (only.nodeValue !== text) only.nodeValue = text;
+      } else if (node.textContent !== text) node.textContent = text;
+    };
+    // A change between this drawing and the subscription is shown at once.
+    show();
+    return feed.subscribe(show);
+  }, [feed]);
+  return (
+    <div ref={element} className={classOf('plain-text', style)} data-testid={testID}>
+      {feed.current()}
+    </div>
+  );
+});
 
 /** Text inside a PlainText, taking its font and colour from it. */
 export function PlainSpan({ style, children }: Pick<PlainTextProps, 'style' | 'children'>) {

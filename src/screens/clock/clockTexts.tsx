@@ -1,12 +1,11 @@
 // The world clock's ten texts on one tick: the chosen place's time and date, then the eight
 // cities' times. They are worked out together when the screen is created and every second
-// after, in one update, and reach the texts that show them through a context: a tick redraws
-// those ten texts and none of the cards, panels or animations around them.
+// after, and reach the texts that show them as feeds through a context: a tick changes those
+// ten texts and none of the cards, panels or animations around them.
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { ClockLine } from '../../app/ClockLines';
-import { useTickingClocks } from '../../app/useTickingClock';
-import type { PlainStyle } from '../../platform/plainViews';
+import { useTickingFeeds } from '../../app/useTickingClock';
+import { PlainLiveText, type PlainStyle, type TextFeed } from '../../platform/plainViews';
 import type { ClockFace } from '../../services/clockReader';
 import { CITIES } from './cities';
 
@@ -24,15 +23,17 @@ export function worldClockFaces(currentOFset: string): readonly ClockFace[] {
   ];
 }
 
-const TextsContext = createContext<readonly string[]>([]);
+const FeedsContext = createContext<readonly TextFeed[]>([]);
+
+const NO_TEXT: TextFeed = { current: () => '', subscribe: () => () => undefined };
 
 type Props = { currentOFset: string; children: ReactNode };
 
 /** Runs the screen's one clock: a new offset shows from the next tick on, within a second. */
 export function ClockTexts({ currentOFset, children }: Props) {
   const faces = useMemo(() => worldClockFaces(currentOFset), [currentOFset]);
-  const texts = useTickingClocks(faces, { readAtCreation: true });
-  return <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>;
+  const feeds = useTickingFeeds(faces, { readAtCreation: true });
+  return <FeedsContext.Provider value={feeds}>{children}</FeedsContext.Provider>;
 }
 
 /** One of the ten texts, by its place. */
@@ -45,5 +46,6 @@ export function ClockText({
   style: PlainStyle;
   testID: string;
 }) {
-  return <ClockLine text={useContext(TextsContext)[index] ?? ''} style={style} testID={testID} />;
+  const feed = useContext(FeedsContext)[index] ?? NO_TEXT;
+  return <PlainLiveText feed={feed} style={style} testID={testID} />;
 }
