@@ -14,10 +14,10 @@ import {
 import * as Animatable from 'react-native-animatable';
 
 import type {
-  PlainLiveTextProps,
   PlainBoxProps,
   PlainButtonProps,
   PlainIconProps,
+  PlainLiveTextProps,
   PlainSheet,
   PlainStyleInput,
   PlainStyleProp,

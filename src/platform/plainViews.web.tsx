@@ -7,10 +7,10 @@ import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent }
 
 import { cssDeclarations, lineClampCss, toCss } from './plainCss';
 import type {
-  PlainLiveTextProps,
   PlainBoxProps,
   PlainButtonProps,
   PlainIconProps,
+  PlainLiveTextProps,
   PlainSheet,
   PlainStyleInput,
   PlainStyleProp,
