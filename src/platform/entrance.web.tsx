@@ -5,6 +5,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pageStyleSheet } from './pageStyleSheet';
+
 export type EntranceName = 'slideInLeft' | 'slideInRight' | 'zoomIn';
 
 type Props = {
@@ -30,25 +32,16 @@ const CLASS_OF: Record<EntranceName, string> = {
 
 // One rule per entrance, made when this module loads. The outer box lays out as a view does,
 // so the animated view's own style stays on the view inside it.
-(() => {
-  if (typeof document === 'undefined') return;
-  const element = document.createElement('style');
-  element.id = 'entrances';
-  document.head.appendChild(element);
-  const sheet = element.sheet;
-  if (!sheet) return;
-  sheet.insertRule(
-    '.entrance{display:flex;flex-direction:column;flex-shrink:0;position:relative;min-width:0}',
-  );
-  for (const name of Object.keys(CLASS_OF) as EntranceName[]) {
+pageStyleSheet('entrances', [
+  '.entrance{display:flex;flex-direction:column;flex-shrink:0;position:relative;min-width:0}',
+  ...(Object.keys(CLASS_OF) as EntranceName[]).flatMap((name) => {
     const frames = `${CLASS_OF[name]}-frames`;
-    sheet.insertRule(`@keyframes ${frames}{${KEYFRAMES[name]}}`, sheet.cssRules.length);
-    sheet.insertRule(
+    return [
+      `@keyframes ${frames}{${KEYFRAMES[name]}}`,
       `.${CLASS_OF[name]}{animation:${frames} ${DURATION_MS}ms ease both}`,
-      sheet.cssRules.length,
-    );
-  }
-})();
+    ];
+  }),
+]);
 
 export function Entrance({ animation, style, testID, children }: Props) {
   return (

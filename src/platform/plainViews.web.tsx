@@ -5,6 +5,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 
+import { pageStyleSheet } from './pageStyleSheet';
 import { cssDeclarations, lineClampCss, toCss } from './plainCss';
 import type {
   PlainBoxProps,
@@ -33,15 +34,7 @@ const BASE_RULES = [
   '@keyframes plain-zoom-in{0%{opacity:0;transform:scale(0.3)}50%{opacity:1}100%{opacity:1;transform:scale(1)}}',
 ];
 
-const sheet: CSSStyleSheet | null = (() => {
-  if (typeof document === 'undefined') return null;
-  const element = document.createElement('style');
-  element.id = 'plain-views';
-  document.head.appendChild(element);
-  const made = element.sheet;
-  for (const rule of BASE_RULES) made?.insertRule(rule, made.cssRules.length);
-  return made;
-})();
+const sheet = pageStyleSheet('plain-views', BASE_RULES);
 
 let ruleCount = 0;
 const rules = new Map<string, ClassStyle>();

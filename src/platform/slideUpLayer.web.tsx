@@ -7,29 +7,20 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { backLayers } from './backLayers';
+import { pageStyleSheet } from './pageStyleSheet';
 import type { SlideUpLayerProps } from './slideUpLayerTypes';
 
 const SLIDE_MS = 250;
 
 // The slides and timings of React Native's Modal in the browser, so the layer looks the same.
-(() => {
-  if (typeof document === 'undefined') return;
-  const element = document.createElement('style');
-  element.id = 'slide-up-layers';
-  document.head.appendChild(element);
-  const sheet = element.sheet;
-  if (!sheet) return;
-  for (const rule of [
-    '.slide-up-layer{position:fixed;top:0;right:0;bottom:0;left:0;z-index:9999;display:flex;flex-direction:column;background-color:transparent;outline-style:none}',
-    '@keyframes slide-up-layer-in{from{transform:translateY(100%)}to{transform:translateY(0%)}}',
-    '@keyframes slide-up-layer-out{from{transform:translateY(0%)}to{transform:translateY(100%)}}',
-    `.slide-up-layer-in{transform:translateY(0%);animation:slide-up-layer-in ${SLIDE_MS}ms cubic-bezier(0.215,0.61,0.355,1)}`,
-    `.slide-up-layer-out{pointer-events:none;transform:translateY(100%);animation:slide-up-layer-out ${SLIDE_MS}ms cubic-bezier(0.47,0,0.745,0.715)}`,
-    '.slide-up-layer-edge{outline-style:none}',
-  ]) {
-    sheet.insertRule(rule, sheet.cssRules.length);
-  }
-})();
+pageStyleSheet('slide-up-layers', [
+  '.slide-up-layer{position:fixed;top:0;right:0;bottom:0;left:0;z-index:9999;display:flex;flex-direction:column;background-color:transparent;outline-style:none}',
+  '@keyframes slide-up-layer-in{from{transform:translateY(100%)}to{transform:translateY(0%)}}',
+  '@keyframes slide-up-layer-out{from{transform:translateY(0%)}to{transform:translateY(100%)}}',
+  `.slide-up-layer-in{transform:translateY(0%);animation:slide-up-layer-in ${SLIDE_MS}ms cubic-bezier(0.215,0.61,0.355,1)}`,
+  `.slide-up-layer-out{pointer-events:none;transform:translateY(100%);animation:slide-up-layer-out ${SLIDE_MS}ms cubic-bezier(0.47,0,0.745,0.715)}`,
+  '.slide-up-layer-edge{outline-style:none}',
+]);
 
 const FOCUSABLE =
   'a[href],button,input,select,textarea,iframe,[tabindex]:not([tabindex="-1"]):not(.slide-up-layer-edge)';
