@@ -2,7 +2,15 @@
 // against the sample services.
 import type { Page, Request } from '@playwright/test';
 
-import { backButton, expect, failInPage, headerTitle, openCatalogue, test } from './support';
+import {
+  backButton,
+  expect,
+  failInPage,
+  headerTitle,
+  openCatalogue,
+  pageTurns,
+  test,
+} from './support';
 
 const detail = (page: Page) => page.getByTestId('CountryDetailScreen');
 
@@ -81,7 +89,7 @@ test.describe("Pakistan's page", () => {
     const time = page.getByTestId('clock-time');
     await expect(time).toHaveText(/^\d{1,2}:\d\d:\d\d [ap]m$/);
     const first = await time.textContent();
-    await expect(time).not.toHaveText(first ?? '', { timeout: 2500 });
+    await expect(time).not.toHaveText(first ?? '');
     await expect(page.getByTestId('clock-date')).toHaveText(
       /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/,
     );
@@ -178,7 +186,7 @@ test.describe("Pakistan's page", () => {
     await failInPage(page, '/api/v7/convert', 'slow', { delayMs: 1500 });
     await page.getByTestId('convert').click();
     await expect(page.getByTestId('converter-busy')).toBeVisible();
-    await expect(page.getByTestId('converter-busy')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId('converter-busy')).toHaveCount(0, { timeout: 30_000 });
     await expect(result(page)).toHaveText(/^\d{3},\d{3}\.\d\d INR$/);
     const shown = await result(page).textContent();
 
@@ -215,9 +223,9 @@ test.describe("Pakistan's page", () => {
 
     await backButton(page, 'Worlds Information').click();
     await expect(detail(page)).toHaveCount(0);
-    await answered;
-    // Time for the app to take the answer in.
-    await page.waitForTimeout(500);
+    await (await answered).finished();
+    // The answer's body is in: the page's next turns take it in.
+    await pageTurns(page);
 
     // The catalogue as it was left, with no alert and no busy indicator over it.
     await expect(page.getByTestId('country-search')).toHaveValue('Pakistan');

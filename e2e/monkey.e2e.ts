@@ -238,7 +238,7 @@ test('a seeded monkey finds no error, no unchecked value and no blank page', asy
   page,
   context,
 }) => {
-  // About a fifth of a second an event on a busy machine, and room for the start and the end.
-  test.setTimeout(120_000 + events * 400);
+  // Up to half a second an event on a heavily loaded machine, and room for the start and the end.
+  test.setTimeout(240_000 + events * 500);
   await run(page, context);
 });

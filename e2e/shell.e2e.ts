@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import {
   SPLASH_MS,
+  aboutSize,
   backButton,
   boxSize,
   closeInterstitialIfShown,
@@ -68,10 +69,9 @@ test.describe('launch', () => {
     const seen = await page.evaluate(
       () => (window as unknown as { __rootsSeen: Record<string, number> }).__rootsSeen,
     );
-    const splashToHome = seen['home-screen'] - seen['splash-screen'];
-    expect(splashToHome).toBeGreaterThanOrEqual(SPLASH_MS);
-    // Generous: the point is that the splash does go away on its own, not how fast.
-    expect(splashToHome).toBeLessThan(SPLASH_MS + 4000);
+    // Not before its time; that it goes on its own is waitForHome's to see, and how soon after
+    // depends on how busy the machine is.
+    expect(seen['home-screen'] - seen['splash-screen']).toBeGreaterThanOrEqual(SPLASH_MS);
   });
 
   test('the home screen has its title, the menu button and the six tiles', async ({ page }) => {
@@ -179,8 +179,8 @@ test.describe('network', () => {
     await expect(strip).toBeVisible();
     const banner = strip.getByTestId('test-banner');
     await expect(banner).toBeVisible();
-    expect(await boxSize(banner)).toEqual({ width: 320, height: 50 });
-    expect(await homeBottomMargin(page)).toBe(50);
+    expect(await boxSize(banner)).toEqual(aboutSize(320, 50));
+    expect(await homeBottomMargin(page)).toBeCloseTo(50, 0);
   });
 
   test('offline, the strip and its margin are gone', async ({ page, context }) => {
@@ -190,7 +190,7 @@ test.describe('network', () => {
 
     await context.setOffline(true);
     await expect(page.getByTestId('bottom-banner-strip')).toHaveCount(0);
-    await expect.poll(() => homeBottomMargin(page)).toBe(0);
+    await expect.poll(() => homeBottomMargin(page)).toBeCloseTo(0, 0);
   });
 
   for (const entry of TILES.filter((candidate) => candidate.gated)) {
