@@ -4,6 +4,7 @@ import type { Page, Request } from '@playwright/test';
 
 import {
   backButton,
+  boxAtRest,
   expect,
   failInPage,
   headerTitle,
@@ -104,6 +105,7 @@ test.describe("Pakistan's page", () => {
     const decorations = detail(page).getByText('\u{1104B}'.repeat(6), { exact: true });
     await expect(decorations).toHaveCount(2);
     // Six glyphs one em wide each: no browser font's empty boxes.
+    await boxAtRest(decorations.first());
     const box = await decorations.first().evaluate((text) => {
       const range = document.createRange();
       range.selectNodeContents(text);

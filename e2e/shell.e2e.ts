@@ -6,6 +6,7 @@ import {
   SPLASH_MS,
   aboutSize,
   backButton,
+  boxAtRest,
   boxSize,
   closeInterstitialIfShown,
   expect,
@@ -23,7 +24,8 @@ import {
  * How far the home screen's scrolling content stops short of the screen's bottom edge: the
  * margin it keeps for the banner strip.
  */
-function homeBottomMargin(page: Page): Promise<number> {
+async function homeBottomMargin(page: Page): Promise<number> {
+  await boxAtRest(homeScreen(page));
   return homeScreen(page).evaluate((home) => {
     const firstTile = home.querySelector('[role="button"]');
     let scroller = firstTile?.parentElement ?? null;
