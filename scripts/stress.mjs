@@ -86,6 +86,21 @@ async function main() {
     console.log(USAGE);
     return;
   }
+  // Ctrl-C reaches the command too when it shares the terminal; a signal sent to this script
+  // alone is passed on, so the command always ends first. Taken from the start, so that an
+  // early one cannot end this script with its threads and leave the command running.
+  /** @type {import('node:child_process').ChildProcess | undefined} */
+  let child;
+  /** @type {NodeJS.Signals | undefined} */
+  let early;
+  /** @type {NodeJS.Signals[]} */
+  const passedOn = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+  for (const signal of passedOn) {
+    process.on(signal, () => {
+      if (child) child.kill(signal);
+      else early = signal;
+    });
+  }
   const name = path.isAbsolute(options.command)
     ? path.relative(PROJECT_ROOT, options.command)
     : options.command;
@@ -98,20 +113,17 @@ async function main() {
   const threads = Array.from({ length: options.busy }, startBusyThread);
   const stopThreads = () => Promise.all(threads.map((thread) => thread.terminate()));
 
-  const child = spawn(options.command, options.args, { cwd: process.cwd(), stdio: 'inherit' });
-  // Ctrl-C reaches the command too when it shares the terminal; a signal sent to this script
-  // alone is passed on, so the command always ends first.
-  /** @type {NodeJS.Signals[]} */
-  const passedOn = ['SIGINT', 'SIGTERM', 'SIGHUP'];
-  for (const signal of passedOn) process.on(signal, () => child.kill(signal));
+  const command = spawn(options.command, options.args, { cwd: process.cwd(), stdio: 'inherit' });
+  child = command;
+  if (early) command.kill(early);
 
   /** @type {number} */
   const status = await new Promise((resolve) => {
-    child.once('error', (error) => {
+    command.once('error', (error) => {
       console.error(`stress: could not run ${options.command}: ${error.message}`);
       resolve(127);
     });
-    child.once('exit', (code, signal) => resolve(code ?? (signal ? signalStatus(signal) : 1)));
+    command.once('exit', (code, signal) => resolve(code ?? (signal ? signalStatus(signal) : 1)));
   });
   await stopThreads();
   const seconds = Math.round((Date.now() - started) / 1000);
