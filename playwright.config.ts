@@ -25,8 +25,11 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   workers,
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Generous: on a loaded machine (npm run test:stress) a page can take many times as long as
+  // on a quiet one. A test waits for conditions, never for time, so a long limit costs nothing
+  // while the test passes.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   reporter: 'list',
   use: {
     browserName: 'chromium',

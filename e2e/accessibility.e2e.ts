@@ -10,6 +10,7 @@ import {
   headerTitle,
   openApp,
   openCatalogue,
+  pageAtRest,
   test,
   tile,
   waitForHome,
@@ -210,13 +211,16 @@ const VISITS: readonly ScreenVisit[] = [
 ];
 
 test.describe('accessibility', () => {
+  // Sizes and colours are read at rest, with as little motion as the app allows.
+  test.use({ reducedMotion: 'reduce' });
+
   for (const visit of VISITS) {
     test(`${visit.name}: no critical or serious violation, every control named and large enough`, async ({
       page,
     }) => {
       await visit.open(page);
-      // Entrance animations settle first, so colours are checked as they end.
-      await page.waitForTimeout(1500);
+      // Entrances and slides end first, so sizes and colours are checked as they end.
+      await pageAtRest(page);
       const { violations } = await new AxeBuilder({ page }).analyze();
       const grave = violations
         .filter((v) => v.impact === 'critical' || v.impact === 'serious')

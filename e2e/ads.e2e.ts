@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  aboutSize,
   backButton,
   boxSize,
   expect,
@@ -56,5 +57,5 @@ test('the astronomy screen shows a 300 by 250 test medium rectangle while online
   await tile(page, 'Space View').click();
   const rectangle = page.getByTestId('NASAScreen').getByTestId('test-medium-rectangle');
   await expect(rectangle).toBeVisible();
-  expect(await boxSize(rectangle)).toEqual({ width: 300, height: 250 });
+  expect(await boxSize(rectangle)).toEqual(aboutSize(300, 250));
 });

@@ -43,7 +43,7 @@ const namesDrawn = (page: Page) =>
 
 test.describe('the directory', () => {
   test('lists all 138 agencies in dataset order', async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(300_000);
     await openDirectory(page);
     await expect(search(page)).toHaveAttribute('placeholder', 'Search by Name');
     const seen: string[] = [];
@@ -57,7 +57,7 @@ test.describe('the directory', () => {
             .evaluate((card) => card.scrollIntoView({ block: 'start' }));
           return seen.length;
         },
-        { timeout: 90_000, intervals: [250] },
+        { timeout: 240_000, intervals: [250] },
       )
       .toBe(SOURCES.length);
     expect(seen).toEqual(SOURCES.map((source) => source.name.toUpperCase()));

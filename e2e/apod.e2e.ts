@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import {
   backButton,
+  boxAtRest,
   closeInterstitialIfShown,
   expect,
   failInPage,
@@ -48,7 +49,7 @@ test.describe('the picture of the day', () => {
     await expect(page.getByTestId('apod-date')).toHaveText(entry.date);
     const picture = card(page).locator('img');
     await expect(picture).toHaveAttribute('src', entry.url);
-    expect((await page.getByTestId('apod-picture').boundingBox())?.height).toBe(300);
+    expect((await boxAtRest(page.getByTestId('apod-picture'))).height).toBeCloseTo(300, 0);
     await expect(page.getByTestId('NASAScreen').getByTestId('medium-rectangle')).toBeVisible();
     await expect(page.getByTestId('NASAScreen').getByTestId('bottom-banner-strip')).toBeVisible();
   });
@@ -97,6 +98,6 @@ test.describe('the picture of the day', () => {
     await pullDown(page, page.getByTestId('apod-list'));
     await asked;
     await expect(card(page)).toContainText(entry.title);
-    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0, { timeout: 30_000 });
   });
 });

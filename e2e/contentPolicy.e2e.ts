@@ -100,7 +100,7 @@ test.describe('the policy the page is served with', () => {
 });
 
 test('a round of every screen raises no refusal', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(240_000);
   const policy = await watchPolicy(page);
   await openApp(page);
   await waitForHome(page);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import {
   backButton,
+  boxAtRest,
   expect,
   headerTitle,
   openApp,
@@ -70,7 +71,7 @@ test.describe('the whole catalogue', () => {
   }) => {
     // Some 40 wheel turns, each waiting for its cards: on a loaded machine that alone can take
     // most of the default time.
-    test.setTimeout(90_000);
+    test.setTimeout(240_000);
     await openCatalogue(page);
     await page.getByTestId('countries-grid').hover();
     await expect
@@ -79,7 +80,7 @@ test.describe('the whole catalogue', () => {
           await page.mouse.wheel(0, 2500);
           return (await cardCodes(page)).slice(-2);
         },
-        { timeout: 75_000 },
+        { timeout: 200_000 },
       )
       .toEqual(['ZMB', 'ZWE']);
     await expect(page.getByTestId('country-card-ZWE')).toBeInViewport();
@@ -127,50 +128,38 @@ test.describe('the whole catalogue', () => {
     expect(await cardCodes(page)).toEqual(['PAK']);
   });
 
-  test('the two columns sit symmetrically, 5 from each edge and 10 apart', async ({ page }) => {
-    await openCatalogue(page);
-    // The cards zoom in as they come; on a busy machine the zoom may still be ending here.
-    for (const code of ['AFG', 'ALA']) {
-      await page.getByTestId(`country-card-${code}`).evaluate((card) =>
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((animation) => {
-              const target = (animation.effect as KeyframeEffect | null)?.target;
-              return target instanceof Node && (target.contains(card) || card.contains(target));
-            })
-            .map((animation) => animation.finished),
-        ),
-      );
-    }
-    const screenBox = await grid(page).boundingBox();
-    const left = await page.getByTestId('country-card-AFG').boundingBox();
-    const right = await page.getByTestId('country-card-ALA').boundingBox();
-    if (!screenBox || !left || !right)
-      throw new Error('The screen or its first cards are not drawn');
-    const width = screenBox.width;
-    expect(left.width).toBeCloseTo((width - 20) / 2, 0);
-    expect(right.width).toBeCloseTo((width - 20) / 2, 0);
-    expect(left.x - screenBox.x).toBeCloseTo(5, 0);
-    expect(screenBox.x + width - (right.x + right.width)).toBeCloseTo(5, 0);
-    expect(right.x - (left.x + left.width)).toBeCloseTo(10, 0);
-  });
+  test.describe('drawn', () => {
+    // Measured with the cards' zoom over, and with as little motion as the app allows.
+    test.use({ reducedMotion: 'reduce' });
 
-  test('a search that finds nothing says so in a centred line', async ({ page }) => {
-    await openCatalogue(page);
-    await search(page).fill('zzz');
-    await expect.poll(() => cardCodes(page)).toEqual([]);
-    const line = grid(page).getByText('No country matches', { exact: true });
-    await expect(line).toBeVisible();
-    const screenBox = await grid(page).boundingBox();
-    const lineBox = await line.boundingBox();
-    if (!screenBox || !lineBox) throw new Error('The screen or the line is not drawn');
-    expect(lineBox.width).toBeLessThan(screenBox.width / 2);
-    expect(lineBox.x + lineBox.width / 2).toBeCloseTo(screenBox.x + screenBox.width / 2, 0);
+    test('the two columns sit symmetrically, 5 from each edge and 10 apart', async ({ page }) => {
+      await openCatalogue(page);
+      const screenBox = await boxAtRest(grid(page));
+      const left = await boxAtRest(page.getByTestId('country-card-AFG'));
+      const right = await boxAtRest(page.getByTestId('country-card-ALA'));
+      const width = screenBox.width;
+      expect(left.width).toBeCloseTo((width - 20) / 2, 0);
+      expect(right.width).toBeCloseTo((width - 20) / 2, 0);
+      expect(left.x - screenBox.x).toBeCloseTo(5, 0);
+      expect(screenBox.x + width - (right.x + right.width)).toBeCloseTo(5, 0);
+      expect(right.x - (left.x + left.width)).toBeCloseTo(10, 0);
+    });
 
-    await search(page).fill('Pak');
-    await expect.poll(() => cardCodes(page)).toEqual(['PAK']);
-    await expect(line).toHaveCount(0);
+    test('a search that finds nothing says so in a centred line', async ({ page }) => {
+      await openCatalogue(page);
+      await search(page).fill('zzz');
+      await expect.poll(() => cardCodes(page)).toEqual([]);
+      const line = grid(page).getByText('No country matches', { exact: true });
+      await expect(line).toBeVisible();
+      const screenBox = await boxAtRest(grid(page));
+      const lineBox = await boxAtRest(line);
+      expect(lineBox.width).toBeLessThan(screenBox.width / 2);
+      expect(lineBox.x + lineBox.width / 2).toBeCloseTo(screenBox.x + screenBox.width / 2, 0);
+
+      await search(page).fill('Pak');
+      await expect.poll(() => cardCodes(page)).toEqual(['PAK']);
+      await expect(line).toHaveCount(0);
+    });
   });
 
   test('the clear button is there only while there is a search, and brings back all 250', async ({
@@ -239,8 +228,8 @@ test.describe('typing after the grid was scrolled', () => {
       await expect.poll(scrolled).toBe(0);
       const first = page.getByTestId(`country-card-${firstCodes[0]}`);
       await expect(first).toBeInViewport();
-      const gridTop = (await gridList.boundingBox())?.y ?? NaN;
-      expect(((await first.boundingBox())?.y ?? NaN) - gridTop).toBeCloseTo(5, 0);
+      const gridTop = (await boxAtRest(gridList)).y;
+      expect((await boxAtRest(first)).y - gridTop).toBeCloseTo(5, 0);
     });
   }
 });

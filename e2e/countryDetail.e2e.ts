@@ -2,7 +2,16 @@
 // against the sample services.
 import type { Page, Request } from '@playwright/test';
 
-import { backButton, expect, failInPage, headerTitle, openCatalogue, test } from './support';
+import {
+  backButton,
+  boxAtRest,
+  expect,
+  failInPage,
+  headerTitle,
+  openCatalogue,
+  pageTurns,
+  test,
+} from './support';
 
 const detail = (page: Page) => page.getByTestId('CountryDetailScreen');
 
@@ -81,7 +90,7 @@ test.describe("Pakistan's page", () => {
     const time = page.getByTestId('clock-time');
     await expect(time).toHaveText(/^\d{1,2}:\d\d:\d\d [ap]m$/);
     const first = await time.textContent();
-    await expect(time).not.toHaveText(first ?? '', { timeout: 2500 });
+    await expect(time).not.toHaveText(first ?? '');
     await expect(page.getByTestId('clock-date')).toHaveText(
       /^\d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/,
     );
@@ -96,6 +105,7 @@ test.describe("Pakistan's page", () => {
     const decorations = detail(page).getByText('\u{1104B}'.repeat(6), { exact: true });
     await expect(decorations).toHaveCount(2);
     // Six glyphs one em wide each: no browser font's empty boxes.
+    await boxAtRest(decorations.first());
     const box = await decorations.first().evaluate((text) => {
       const range = document.createRange();
       range.selectNodeContents(text);
@@ -178,7 +188,7 @@ test.describe("Pakistan's page", () => {
     await failInPage(page, '/api/v7/convert', 'slow', { delayMs: 1500 });
     await page.getByTestId('convert').click();
     await expect(page.getByTestId('converter-busy')).toBeVisible();
-    await expect(page.getByTestId('converter-busy')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId('converter-busy')).toHaveCount(0, { timeout: 30_000 });
     await expect(result(page)).toHaveText(/^\d{3},\d{3}\.\d\d INR$/);
     const shown = await result(page).textContent();
 
@@ -215,9 +225,9 @@ test.describe("Pakistan's page", () => {
 
     await backButton(page, 'Worlds Information').click();
     await expect(detail(page)).toHaveCount(0);
-    await answered;
-    // Time for the app to take the answer in.
-    await page.waitForTimeout(500);
+    await (await answered).finished();
+    // The answer's body is in: the page's next turns take it in.
+    await pageTurns(page);
 
     // The catalogue as it was left, with no alert and no busy indicator over it.
     await expect(page.getByTestId('country-search')).toHaveValue('Pakistan');

@@ -38,6 +38,15 @@ async function clockAt(page: Page, offset: string): Promise<boolean> {
   return lagSeconds(texts[0], instant, offset) <= 1 && texts[1] === longDateAt(instant, offset);
 }
 
+/** Waits until the screen's clock has ticked this many times from now. */
+async function ticks(page: Page, count: number): Promise<void> {
+  const time = page.getByTestId('converter-time');
+  for (let tick = 0; tick < count; tick += 1) {
+    const shown = (await time.textContent()) ?? '';
+    await expect(time).not.toHaveText(shown);
+  }
+}
+
 test('opens on USD and PKR with the clock of Pakistan, and asks for nothing by itself', async ({
   page,
 }) => {
@@ -49,9 +58,12 @@ test('opens on USD and PKR with the clock of Pakistan, and asks for nothing by i
   await expect(page.getByTestId('to-selector')).toHaveValue('586');
   await expect(converter(page)).toContainText('Selected Country Time');
   await expect(page.getByTestId('selected-city')).toHaveText('Pakistan');
-  expect(await clockAt(page, '+05:00')).toBe(true);
+  await expect.poll(() => clockAt(page, '+05:00')).toBe(true);
   await page.getByTestId('from-selector').selectOption({ label: 'India' });
-  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('from-code')).toHaveText('INR');
+  // The screen has taken the change in and run on for two ticks: asking by itself would
+  // have been seen by now.
+  await ticks(page, 2);
   expect(requests).toHaveLength(0);
 });
 
@@ -74,10 +86,10 @@ test('France to Italy converts at 1.00 EUR; a new To country moves the clock, no
   await openConverter(page);
   await page.getByTestId('from-selector').selectOption({ label: 'France' });
   await expect(page.getByTestId('from-code')).toHaveText('EUR');
-  // A From change never moves the clock.
-  await page.waitForTimeout(1200);
+  // A From change never moves the clock: not at once, nor at the next tick.
+  await ticks(page, 1);
   await expect(page.getByTestId('selected-city')).toHaveText('Pakistan');
-  expect(await clockAt(page, '+05:00')).toBe(true);
+  await expect.poll(() => clockAt(page, '+05:00')).toBe(true);
 
   await page.getByTestId('to-selector').selectOption({ label: 'Italy' });
   await expect(page.getByTestId('selected-city')).toHaveText('Italy');
@@ -114,7 +126,7 @@ test('a slow answer shows the busy indicator; failing answers keep the last resu
   await failInPage(page, '/api/v7/convert', 'slow', { delayMs: 1500 });
   await page.getByTestId('convert').click();
   await expect(busy(page)).toBeVisible();
-  await expect(busy(page)).toHaveCount(0, { timeout: 5000 });
+  await expect(busy(page)).toHaveCount(0, { timeout: 30_000 });
   await expect(result(page)).toHaveText(/^\d+\.\d\d PKR$/);
   const shown = (await result(page).textContent()) ?? '';
   await page.unrouteAll();

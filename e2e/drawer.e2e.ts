@@ -2,7 +2,17 @@
 // and every way out of the app (new tabs, the share sheet or its copied link).
 import type { BrowserContext, Page } from '@playwright/test';
 
-import { backButton, expect, headerTitle, homeScreen, openApp, test, waitForHome } from './support';
+import {
+  backButton,
+  boxAtRest,
+  expect,
+  headerTitle,
+  homeScreen,
+  openApp,
+  pageAtRest,
+  test,
+  waitForHome,
+} from './support';
 
 type Settings = Record<string, string>;
 
@@ -60,42 +70,53 @@ test.beforeEach(async ({ context }) => {
 });
 
 test.describe('drawer', () => {
-  test('looks as drawn', async ({ page }, testInfo) => {
-    await openDrawer(page);
-    const rows = menu(page).locator('[data-testid^="side-menu-row-"]');
-    await expect(rows).toContainText(['Share', 'About Us', 'Give Feedback', 'Other Applications']);
-    await expect(
-      menu(page).getByText('Only one step behind us, so click the below button and join the ERA.'),
-    ).toBeVisible();
-    for (const { operation } of SOCIAL) {
-      await expect(page.getByTestId(`side-menu-social-${operation}`)).toContainText('Kestrava');
-    }
-    await expect(page.getByTestId('side-menu-credit')).toHaveText('Powered by Kestrava');
-    await expect(menu(page).getByText('Version 1.0.4', { exact: true })).toBeVisible();
-    // Drawn inside the window: the credit band sits at the bottom edge, not below it.
-    const credit = await page.getByTestId('side-menu-credit').boundingBox();
-    expect(credit && credit.y + credit.height).toBeLessThanOrEqual(915);
+  test.describe('drawn', () => {
+    // Measured once the drawer has slid in, with as little motion as the app allows.
+    test.use({ reducedMotion: 'reduce' });
 
-    await page.waitForTimeout(300);
-    const shot = await page.screenshot({ path: testInfo.outputPath('drawer.png') });
-    await testInfo.attach('drawer', { body: shot, contentType: 'image/png' });
-  });
+    test('looks as drawn', async ({ page }, testInfo) => {
+      await openDrawer(page);
+      const rows = menu(page).locator('[data-testid^="side-menu-row-"]');
+      await expect(rows).toContainText([
+        'Share',
+        'About Us',
+        'Give Feedback',
+        'Other Applications',
+      ]);
+      await expect(
+        menu(page).getByText(
+          'Only one step behind us, so click the below button and join the ERA.',
+        ),
+      ).toBeVisible();
+      for (const { operation } of SOCIAL) {
+        await expect(page.getByTestId(`side-menu-social-${operation}`)).toContainText('Kestrava');
+      }
+      await expect(page.getByTestId('side-menu-credit')).toHaveText('Powered by Kestrava');
+      await expect(menu(page).getByText('Version 1.0.4', { exact: true })).toBeVisible();
+      // Drawn inside the window: the credit band sits at the bottom edge, not below it.
+      const credit = await boxAtRest(page.getByTestId('side-menu-credit'));
+      expect(credit.y + credit.height).toBeLessThanOrEqual(915.5);
 
-  test('the credit band is 100 high, pinned to the bottom edge', async ({ page }) => {
-    await openDrawer(page);
-    const band = await page.getByTestId('side-menu-band').boundingBox();
-    expect(band?.height).toBe(100);
-    expect(band && band.y + band.height).toBe(915);
-    // The logo, its text and the version all inside the band.
-    for (const part of [
-      page.getByTestId('side-menu-credit'),
-      menu(page).getByText('Version 1.0.4'),
-    ]) {
-      const box = await part.boundingBox();
-      expect(box && band && box.y >= band.y && box.y + box.height <= band.y + band.height).toBe(
-        true,
-      );
-    }
+      await pageAtRest(page);
+      const shot = await page.screenshot({ path: testInfo.outputPath('drawer.png') });
+      await testInfo.attach('drawer', { body: shot, contentType: 'image/png' });
+    });
+
+    test('the credit band is 100 high, pinned to the bottom edge', async ({ page }) => {
+      await openDrawer(page);
+      const band = await boxAtRest(page.getByTestId('side-menu-band'));
+      expect(band.height).toBeCloseTo(100, 0);
+      expect(band.y + band.height).toBeCloseTo(915, 0);
+      // The logo, its text and the version all inside the band.
+      for (const part of [
+        page.getByTestId('side-menu-credit'),
+        menu(page).getByText('Version 1.0.4'),
+      ]) {
+        const box = await boxAtRest(part);
+        expect(box.y).toBeGreaterThanOrEqual(band.y - 0.5);
+        expect(box.y + box.height).toBeLessThanOrEqual(band.y + band.height + 0.5);
+      }
+    });
   });
 
   test('"About Us" lands on the stack and the drawer closes; each time a new page', async ({
@@ -154,7 +175,7 @@ test.describe('share', () => {
     await expect(menu(page)).toHaveCount(0);
     await expect(page.getByTestId('notice')).toHaveText('Link copied to the clipboard');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(settings.URL);
-    await expect(page.getByTestId('notice')).toHaveCount(0, { timeout: 8000 });
+    await expect(page.getByTestId('notice')).toHaveCount(0, { timeout: 30_000 });
   });
 
   test("the browser's share sheet gets the four values; dismissing it changes nothing", async ({
@@ -183,30 +204,38 @@ test.describe('share', () => {
 });
 
 test.describe('About page', () => {
-  test('looks as drawn', async ({ page }, testInfo) => {
-    await openDrawer(page);
-    await page.getByTestId('side-menu-row-1').click();
-    const about = page.getByTestId('AboutUsScreen');
-    await expect(about).toBeVisible();
+  test.describe('drawn', () => {
+    // Measured once the drawer has slid away, with as little motion as the app allows.
+    test.use({ reducedMotion: 'reduce' });
 
-    const portrait = await about
-      .getByRole('img', { name: 'The developer of Orbelin' })
-      .boundingBox();
-    // (412 − 65) / 2.5 across, centred.
-    expect(portrait?.width).toBeCloseTo(138.8, 0);
-    expect(portrait && portrait.x + portrait.width / 2).toBeCloseTo(206, 0);
-    await expect(about.getByText('Contact Us', { exact: true })).toBeVisible();
-    await expect(about.getByText('Follow Us', { exact: true })).toBeVisible();
-    await expect(
-      about.getByText('Only one step behind us, so click the below button and join the ERA.'),
-    ).toBeVisible();
-    const cells = about.locator('[data-testid^="about-social-"]');
-    await expect(cells).toContainText(['Kestrava', 'Kestrava', 'Kestrava', 'Kestrava']);
-    await expect(cells.getByText('Kestrava', { exact: true })).toHaveCount(4);
+    test('looks as drawn', async ({ page }, testInfo) => {
+      await openDrawer(page);
+      await page.getByTestId('side-menu-row-1').click();
+      const about = page.getByTestId('AboutUsScreen');
+      await expect(about).toBeVisible();
 
-    await page.waitForTimeout(300);
-    const shot = await page.screenshot({ path: testInfo.outputPath('about.png'), fullPage: true });
-    await testInfo.attach('about', { body: shot, contentType: 'image/png' });
+      const portrait = await boxAtRest(
+        about.getByRole('img', { name: 'The developer of Orbelin' }),
+      );
+      // (412 − 65) / 2.5 across, centred.
+      expect(portrait.width).toBeCloseTo(138.8, 0);
+      expect(portrait.x + portrait.width / 2).toBeCloseTo(206, 0);
+      await expect(about.getByText('Contact Us', { exact: true })).toBeVisible();
+      await expect(about.getByText('Follow Us', { exact: true })).toBeVisible();
+      await expect(
+        about.getByText('Only one step behind us, so click the below button and join the ERA.'),
+      ).toBeVisible();
+      const cells = about.locator('[data-testid^="about-social-"]');
+      await expect(cells).toContainText(['Kestrava', 'Kestrava', 'Kestrava', 'Kestrava']);
+      await expect(cells.getByText('Kestrava', { exact: true })).toHaveCount(4);
+
+      await pageAtRest(page);
+      const shot = await page.screenshot({
+        path: testInfo.outputPath('about.png'),
+        fullPage: true,
+      });
+      await testInfo.attach('about', { body: shot, contentType: 'image/png' });
+    });
   });
 
   test('the social cells and the store icon open their pages in new tabs', async ({ page }) => {

@@ -1,14 +1,16 @@
 // The home screen in a phone-sized browser: how it is drawn, the tiles and the interstitial
 // cadence they drive, and the group selector.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   backButton,
+  boxAtRest,
   expect,
   headerTitle,
   homeScreen,
   openApp,
   openHomeOffline,
+  pageAtRest,
   test,
   tile,
   waitForHome,
@@ -34,26 +36,6 @@ const GROUP_LABELS = [
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
 const selector = (page: Page) => page.getByTestId('group-selector');
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('The element is not displayed');
-  return found;
-}
-
-/** Waits until the entrance animations have brought the last card to rest. */
-async function settled(page: Page) {
-  const card = page.getByTestId('group-card');
-  let previous = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await box(card));
-      const still = now === previous;
-      previous = now;
-      return still;
-    })
-    .toBe(true);
-}
-
 /** Taps a tile; answers whether the test interstitial came up over the pushed screen. */
 async function navigate(page: Page, label: TileLabel, adExpected: boolean) {
   const entry = TILES.find((candidate) => candidate.label === label)!;
@@ -69,41 +51,46 @@ async function navigate(page: Page, label: TileLabel, adExpected: boolean) {
   await expect(homeScreen(page)).toBeVisible();
 }
 
-test('home looks as drawn', async ({ page }, testInfo) => {
-  await openApp(page);
-  await waitForHome(page);
-  await settled(page);
+test.describe('drawn', () => {
+  // Measured with the entrances over, and with as little motion as the app allows.
+  test.use({ reducedMotion: 'reduce' });
 
-  const [news, map, space, agencies, currency, clock] = await Promise.all(
-    TILES.map((entry) => box(tile(page, entry.label))),
-  );
-  // First row: three tiles of one width and 170 high, side by side.
-  for (const first of [news, map, space]) {
-    expect(first.height).toBeCloseTo(170, 0);
-    expect(first.y).toBeCloseTo(news.y, 0);
-    expect(first.width).toBeCloseTo(news.width, 0);
-  }
-  expect(news.x).toBeLessThan(map.x);
-  expect(map.x).toBeLessThan(space.x);
-  // Second row: the agencies tile 220 high on the left half, two tiles stacked on the right.
-  expect(agencies.y).toBeGreaterThan(news.y + news.height);
-  expect(agencies.height).toBeCloseTo(220, 0);
-  expect(currency.x).toBeCloseTo(clock.x, 0);
-  expect(currency.x).toBeGreaterThan(agencies.x + agencies.width);
-  expect(currency.width).toBeCloseTo(agencies.width, 0);
-  expect(clock.y).toBeGreaterThan(currency.y + currency.height);
-  expect(clock.y + clock.height).toBeCloseTo(agencies.y + agencies.height, 0);
+  test('home looks as drawn', async ({ page }, testInfo) => {
+    await openApp(page);
+    await waitForHome(page);
 
-  // The group card under them: the globe, its label and the selector on its prompt.
-  const card = page.getByTestId('group-card');
-  expect((await box(card)).y).toBeGreaterThan(agencies.y + agencies.height);
-  await expect(card.getByText('Orbelin ', { exact: true })).toBeVisible();
-  await expect(selector(page).locator('option')).toHaveText(GROUP_LABELS);
-  await expect(selector(page)).toHaveValue('0');
-  await expect(homeScreen(page).getByTestId('bottom-banner-strip')).toBeVisible();
+    const [news, map, space, agencies, currency, clock] = await Promise.all(
+      TILES.map((entry) => boxAtRest(tile(page, entry.label))),
+    );
+    // First row: three tiles of one width and 170 high, side by side.
+    for (const first of [news, map, space]) {
+      expect(first.height).toBeCloseTo(170, 0);
+      expect(first.y).toBeCloseTo(news.y, 0);
+      expect(first.width).toBeCloseTo(news.width, 0);
+    }
+    expect(news.x).toBeLessThan(map.x);
+    expect(map.x).toBeLessThan(space.x);
+    // Second row: the agencies tile 220 high on the left half, two tiles stacked on the right.
+    expect(agencies.y).toBeGreaterThan(news.y + news.height);
+    expect(agencies.height).toBeCloseTo(220, 0);
+    expect(currency.x).toBeCloseTo(clock.x, 0);
+    expect(currency.x).toBeGreaterThan(agencies.x + agencies.width);
+    expect(currency.width).toBeCloseTo(agencies.width, 0);
+    expect(clock.y).toBeGreaterThan(currency.y + currency.height);
+    expect(clock.y + clock.height).toBeCloseTo(agencies.y + agencies.height, 0);
 
-  const shot = await page.screenshot({ path: testInfo.outputPath('home.png') });
-  await testInfo.attach('home', { body: shot, contentType: 'image/png' });
+    // The group card under them: the globe, its label and the selector on its prompt.
+    const card = page.getByTestId('group-card');
+    expect((await boxAtRest(card)).y).toBeGreaterThan(agencies.y + agencies.height);
+    await expect(card.getByText('Orbelin ', { exact: true })).toBeVisible();
+    await expect(selector(page).locator('option')).toHaveText(GROUP_LABELS);
+    await expect(selector(page)).toHaveValue('0');
+    await expect(homeScreen(page).getByTestId('bottom-banner-strip')).toBeVisible();
+
+    await pageAtRest(page);
+    const shot = await page.screenshot({ path: testInfo.outputPath('home.png') });
+    await testInfo.attach('home', { body: shot, contentType: 'image/png' });
+  });
 });
 
 test('online, every tile pushes its titled screen; the test ad comes on the 2nd and the 5th', async ({

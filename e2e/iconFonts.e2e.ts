@@ -1,15 +1,21 @@
 // The icon fonts when they cannot be fetched (the app opened again from the browser's cache
 // with the network gone, say): the screens that draw icons come up without raising an error,
 // and the failed loads are logged.
+import type { Request } from '@playwright/test';
+
 import {
   backButton,
   closeInterstitialIfShown,
   expect,
   openApp,
+  pageTurns,
   test,
   tile,
   waitForHome,
 } from './support';
+
+const FONT = /\/Fonts\/[^/]+\.ttf$/;
+const FONT_WARNING = /^A font could not be loaded/;
 
 test('icons whose font cannot be fetched raise no error', async ({ page }) => {
   const errors: string[] = [];
@@ -18,7 +24,24 @@ test('icons whose font cannot be fetched raise no error', async ({ page }) => {
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
   });
-  await page.route(/\/Fonts\/[^/]+\.ttf$/, (route) => route.abort('internetdisconnected'));
+  const fonts = { asked: new Set<Request>(), failed: new Set<Request>() };
+  page.on('request', (request) => {
+    if (FONT.test(request.url())) fonts.asked.add(request);
+  });
+  page.on('requestfailed', (request) => {
+    if (FONT.test(request.url())) fonts.failed.add(request);
+  });
+  /**
+   * Every font asked for so far has failed, and the page has had its turn after that: an
+   * error its failure raised would have been reported by then.
+   */
+  const fontsFailed = async () => {
+    await expect
+      .poll(() => fonts.asked.size > 0 && fonts.failed.size === fonts.asked.size)
+      .toBe(true);
+    await pageTurns(page);
+  };
+  await page.route(FONT, (route) => route.abort('internetdisconnected'));
   await openApp(page);
   await waitForHome(page);
   // The home screen's menu control and the clock screen's location mark are icons; the
@@ -26,12 +49,12 @@ test('icons whose font cannot be fetched raise no error', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await tile(page, 'Space View').click();
   await expect(page.getByTestId('NASAScreen')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await expect.poll(() => warnings).toContainEqual(expect.stringMatching(FONT_WARNING));
+  await fontsFailed();
   await backButton(page).click();
   await tile(page, 'World Clock').click();
   await closeInterstitialIfShown(page);
   await expect(page.getByTestId('ClockScreen')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await fontsFailed();
   expect(errors).toEqual([]);
-  expect(warnings).toContainEqual(expect.stringMatching(/^A font could not be loaded/));
 });

@@ -31,6 +31,8 @@ const SCREEN_EVERY = 5;
 /** Every event on the console as it happens, to follow a replay. */
 const verbose = process.env.ORBELIN_MONKEY_VERBOSE === '1';
 const LOG_LENGTH = 20;
+/** How long a page may stay blank while it goes from one screen to the next, or reloads. */
+const BLANK_MS = 15_000;
 
 function wholeNumber(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
@@ -85,10 +87,13 @@ function fault(problems: string[], at: number, log: EventLog): MonkeyFault {
 /** The problems on the page now: faults seen since the last look, a forbidden word, a blank. */
 async function problemsNow(page: Page, watch: Watch): Promise<string[]> {
   let look = await lookAt(page);
-  // A page between two screens (or reloading) can be empty for a moment: look again.
-  for (let tries = 0; look.blank && tries < 5; tries += 1) {
-    await page.waitForTimeout(500);
-    look = await lookAt(page);
+  // A page between two screens (or reloading) can be empty for a moment: look until it
+  // shows something; still blank after that long, it is reported as blank.
+  if (look.blank) {
+    await expect
+      .poll(async () => (look = await lookAt(page)).blank, { timeout: BLANK_MS })
+      .toBe(false)
+      .catch(() => undefined);
   }
   return [
     ...watch.takeFaults(),
@@ -109,10 +114,7 @@ async function reopen(
 ): Promise<void> {
   await page.goForward({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
   if (!page.url().startsWith(appOrigin)) {
-    if (network.offline) {
-      network.offline = false;
-      await context.setOffline(false);
-    }
+    if (network.offline) await network.goOnline(context);
     await openApp(page);
   }
   // A person starting the app waits for its home screen.
@@ -121,22 +123,22 @@ async function reopen(
 
 /** Back to the home screen from wherever the run ended, as a person would get there. */
 async function returnHome(page: Page, appOrigin: string): Promise<void> {
-  for (let step = 0; step < 30; step += 1) {
+  // A step at a time until the home screen is on top with nothing over it; each step that
+  // leaves something over it goes back once more.
+  await expect(async () => {
     if (!page.url().startsWith(appOrigin)) await openApp(page);
     await page.keyboard.press('Escape');
     const ok = page.getByTestId('alert-ok');
     if (await ok.isVisible()) await ok.click();
     await closeInterstitialIfShown(page);
-    const home = homeScreen(page);
+    if (await page.getByTestId('splash-screen').isVisible()) await waitForHome(page);
     const onTop =
-      (await home.isVisible()) &&
+      (await homeScreen(page).isVisible()) &&
       (await page.locator('[aria-label$=", back"]').count()) === 0 &&
       !(await page.getByTestId('side-menu').isVisible());
-    if (onTop) return;
-    if (await page.getByTestId('splash-screen').isVisible()) await waitForHome(page);
-    else await page.goBack({ waitUntil: 'commit', timeout: 3000 }).catch(() => null);
-    await page.waitForTimeout(300);
-  }
+    if (!onTop) await page.goBack({ waitUntil: 'commit', timeout: 10_000 }).catch(() => null);
+    expect(onTop, 'the home screen on top').toBe(true);
+  }).toPass({ timeout: 90_000 });
 }
 
 const perKind = () =>
@@ -205,8 +207,7 @@ async function run(page: Page, context: BrowserContext): Promise<Tally> {
 
   // The end: services answer again, the browser is on line, and every tile can be reached.
   network.clearFailures();
-  network.offline = false;
-  await context.setOffline(false);
+  await network.goOnline(context);
   await returnHome(page, appOrigin);
   for (const { label } of TILES) await expect(tile(page, label)).toBeVisible();
   const problems = await problemsNow(page, watch);
@@ -237,7 +238,7 @@ test('a seeded monkey finds no error, no unchecked value and no blank page', asy
   page,
   context,
 }) => {
-  // About a fifth of a second an event on a busy machine, and room for the start and the end.
-  test.setTimeout(120_000 + events * 400);
+  // Up to half a second an event on a heavily loaded machine, and room for the start and the end.
+  test.setTimeout(240_000 + events * 500);
   await run(page, context);
 });

@@ -133,6 +133,10 @@ type Failure = { mode: SampleFailureMode; delayMs: number };
  * are the only places its requests reach.
  */
 export class Network {
+  /**
+   * Whether the browser may be off line: true from before it is taken off line until it is
+   * back on line, so that every load the browser fails for it counts as the monkey's doing.
+   */
   offline = false;
   private readonly failures = new Map<SampleService | 'all', Failure>();
   readonly counts = { outsideAnswered: 0, madeToFail: 0, popupsClosed: 0 };
@@ -205,6 +209,16 @@ export class Network {
     const delayMs = random.int(300, 4000);
     this.failures.set(service, { mode, delayMs });
     return `${service} fails: ${mode}${mode === 'slow' ? ` ${delayMs} ms` : ''}`;
+  }
+
+  async goOffline(context: BrowserContext): Promise<void> {
+    this.offline = true;
+    await context.setOffline(true);
+  }
+
+  async goOnline(context: BrowserContext): Promise<void> {
+    await context.setOffline(false);
+    this.offline = false;
   }
 
   clearFailures(): void {
@@ -314,12 +328,16 @@ export async function perform(
       return `${kind} ${sideways ? 'sideways' : 'down'} ${strokes} x ${delta} at (${x}, ${y})`;
     }
     case 'network':
-      network.offline = !network.offline;
-      await context.setOffline(network.offline);
-      return network.offline ? 'go off line' : 'go on line';
+      if (network.offline) {
+        await network.goOnline(context);
+        return 'go on line';
+      }
+      await network.goOffline(context);
+      return 'go off line';
     case 'failure':
       return network.switchFailure(random);
     case 'wait': {
+      // A person's pause between two touches: the time passing is the event itself.
       const ms = random.int(50, 700);
       await page.waitForTimeout(ms);
       return `wait ${ms} ms`;

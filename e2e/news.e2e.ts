@@ -8,7 +8,9 @@ import {
   expect,
   failInPage,
   headerTitle,
+  homeScreen,
   openApp,
+  pageTurns,
   pullDown,
   sampleUrl,
   test,
@@ -25,6 +27,15 @@ const isHeadlines = (country: string) => (request: Request) => {
   const url = new URL(request.url());
   return url.pathname === '/v2/top-headlines' && url.searchParams.get('country') === country;
 };
+
+/** The app's back level that the browser's current history entry stands for. */
+const historyLevel = (page: Page) =>
+  page.evaluate(() => {
+    const state: unknown = history.state;
+    return typeof state === 'object' && state !== null && 'orbelinLevel' in state
+      ? Number(state.orbelinLevel)
+      : 0;
+  });
 
 /** What the sample services answer for a country, straight from them. */
 async function sampleHeadlines(country: string): Promise<SampleArticle[]> {
@@ -99,7 +110,7 @@ test.describe('the headlines', () => {
           await page.mouse.wheel(0, 4000);
           return page.getByTestId('article-card-99').count();
         },
-        { timeout: 30_000 },
+        { timeout: 90_000 },
       )
       .toBe(1);
     await expect(page.getByTestId('article-card-99')).toContainText(articles[99].title);
@@ -125,7 +136,7 @@ test.describe('the headlines', () => {
     await pullDown(page, page.getByTestId('headlines-list'));
     await asked;
     await expect(page.getByTestId('pull-to-refresh-indicator')).toBeVisible();
-    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0, { timeout: 30_000 });
     await expect(cards(page).first()).toBeVisible();
   });
 });
@@ -167,6 +178,32 @@ test.describe('the reader', () => {
     await expect(page.getByTestId('NewsScreen')).toBeVisible();
     await expect(cards(page).first()).toContainText(first.title);
   });
+
+  // Closed, the reader leaves no back level behind: the browser's back then leaves the
+  // headlines at once.
+  for (const { way, close } of [
+    {
+      way: 'its back control',
+      close: (page: Page) => page.getByTestId('article-reader-back').click(),
+    },
+    { way: 'Escape', close: (page: Page) => page.keyboard.press('Escape') },
+  ]) {
+    test(`closed by ${way}, one browser back leaves the headlines for home`, async ({ page }) => {
+      await openNewsFromStart(page);
+      // Each back level is an entry of the browser's history: the headlines are the first.
+      await expect.poll(() => historyLevel(page)).toBe(1);
+      await cards(page).first().click();
+      await expect(reader(page)).toBeVisible();
+      await expect.poll(() => historyLevel(page)).toBe(2);
+      await close(page);
+      await expect(reader(page)).toHaveCount(0);
+      await expect.poll(() => historyLevel(page), 'the reader leaves its back level').toBe(1);
+      await page.goBack();
+      await expect(homeScreen(page)).toBeVisible();
+      await expect(page.getByTestId('NewsScreen')).toHaveCount(0);
+      await expect(headerTitle(page, 'Orbelin')).toBeVisible();
+    });
+  }
 
   test('"Open in browser" opens the article in a new tab', async ({ page, context }) => {
     await openNewsFromStart(page);
@@ -262,7 +299,7 @@ test.describe('awkward answers', () => {
   }) => {
     await failInPage(page, '/v2/top-headlines', 'tenThousand');
     await openNewsFromStart(page);
-    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(cards(page).first()).toBeVisible({ timeout: 30_000 });
     expect(await cards(page).count()).toBeLessThan(60);
     await backButton(page).click();
     await waitForHome(page);
@@ -303,12 +340,15 @@ test.describe('awkward answers', () => {
             },
           }),
       );
+      const slow = page.waitForResponse((response) => isHeadlines('fr')(response.request()));
       await selector(page).selectOption({ label: 'France' });
       await selector(page).selectOption({ label: 'Italy' });
       const [it] = await sampleHeadlines('it');
       const [fr] = await sampleHeadlines('fr');
       await expect(cards(page).first()).toContainText(it.title);
-      await page.waitForTimeout(3000);
+      // The slow answer has come in, and the page has had its turn to take it.
+      await (await slow).finished();
+      await pageTurns(page);
       await expect(cards(page).first()).toContainText(it.title);
       await expect(page.getByTestId('NewsScreen')).not.toContainText(fr.title);
     });

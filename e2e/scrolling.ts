@@ -1,10 +1,11 @@
 // Scrolling a list as a person does, for the browser tests: a finger's drag or the mouse wheel.
 import type { Locator, Page } from '@playwright/test';
 
+import { boxAtRest } from './support';
+
 /** Touches the list near its bottom and drags upwards this far, 20 CSS pixels a move. */
 export async function touchScroll(page: Page, list: Locator, distance: number): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list is not drawn');
+  const box = await boxAtRest(list);
   const x = Math.round(box.x + box.width / 2);
   const start = Math.round(box.y + box.height * 0.9);
   const cdp = await page.context().newCDPSession(page);

@@ -4,7 +4,9 @@ import type { Page } from '@playwright/test';
 
 import {
   SPLASH_MS,
+  aboutSize,
   backButton,
+  boxAtRest,
   boxSize,
   closeInterstitialIfShown,
   expect,
@@ -22,7 +24,8 @@ import {
  * How far the home screen's scrolling content stops short of the screen's bottom edge: the
  * margin it keeps for the banner strip.
  */
-function homeBottomMargin(page: Page): Promise<number> {
+async function homeBottomMargin(page: Page): Promise<number> {
+  await boxAtRest(homeScreen(page));
   return homeScreen(page).evaluate((home) => {
     const firstTile = home.querySelector('[role="button"]');
     let scroller = firstTile?.parentElement ?? null;
@@ -68,10 +71,9 @@ test.describe('launch', () => {
     const seen = await page.evaluate(
       () => (window as unknown as { __rootsSeen: Record<string, number> }).__rootsSeen,
     );
-    const splashToHome = seen['home-screen'] - seen['splash-screen'];
-    expect(splashToHome).toBeGreaterThanOrEqual(SPLASH_MS);
-    // Generous: the point is that the splash does go away on its own, not how fast.
-    expect(splashToHome).toBeLessThan(SPLASH_MS + 4000);
+    // Not before its time; that it goes on its own is waitForHome's to see, and how soon after
+    // depends on how busy the machine is.
+    expect(seen['home-screen'] - seen['splash-screen']).toBeGreaterThanOrEqual(SPLASH_MS);
   });
 
   test('the home screen has its title, the menu button and the six tiles', async ({ page }) => {
@@ -179,8 +181,8 @@ test.describe('network', () => {
     await expect(strip).toBeVisible();
     const banner = strip.getByTestId('test-banner');
     await expect(banner).toBeVisible();
-    expect(await boxSize(banner)).toEqual({ width: 320, height: 50 });
-    expect(await homeBottomMargin(page)).toBe(50);
+    expect(await boxSize(banner)).toEqual(aboutSize(320, 50));
+    expect(await homeBottomMargin(page)).toBeCloseTo(50, 0);
   });
 
   test('offline, the strip and its margin are gone', async ({ page, context }) => {
@@ -190,7 +192,7 @@ test.describe('network', () => {
 
     await context.setOffline(true);
     await expect(page.getByTestId('bottom-banner-strip')).toHaveCount(0);
-    await expect.poll(() => homeBottomMargin(page)).toBe(0);
+    await expect.poll(() => homeBottomMargin(page)).toBeCloseTo(0, 0);
   });
 
   for (const entry of TILES.filter((candidate) => candidate.gated)) {

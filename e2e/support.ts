@@ -134,10 +134,13 @@ export async function openApp(page: Page): Promise<void> {
 
 export const homeScreen = (page: Page): Locator => page.getByTestId('home-screen');
 
-/** Waits out the splash; the home screen needs fonts and the 3 s timer, so allow some slack. */
+/**
+ * Waits out the splash; the home screen needs the script, the fonts and the 3 s timer, each
+ * slower on a busy machine.
+ */
 export async function waitForHome(page: Page): Promise<Locator> {
   const home = homeScreen(page);
-  await expect(home).toBeVisible({ timeout: SPLASH_MS + 10_000 });
+  await expect(home).toBeVisible({ timeout: SPLASH_MS + 45_000 });
   return home;
 }
 
@@ -190,8 +193,7 @@ export async function closeInterstitialIfShown(page: Page): Promise<void> {
  * for the browser's pull-to-refresh.
  */
 export async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('The list has no box: it is not displayed');
+  const box = await boxAtRest(list);
   const x = box.x + box.width / 2;
   const y = box.y + 40;
   const cdp = await page.context().newCDPSession(page);
@@ -206,12 +208,120 @@ export async function pullDown(page: Page, list: Locator): Promise<void> {
   await cdp.detach();
 }
 
-/** The size of an element's box in CSS pixels. */
-export async function boxSize(locator: Locator): Promise<{ width: number; height: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The element has no box: it is not displayed');
-  return { width: box.width, height: box.height };
+export type Box = { x: number; y: number; width: number; height: number };
+
+/** Animation frames in a row over which a box must stay the same to be at rest. */
+const STILL_FRAMES = 3;
+
+/**
+ * Inside the page: the element's box once nothing moves it, or null while something may.
+ * First every finite animation the browser plays (CSS animations and transitions; endless
+ * ones, a spinner's, never end) must have ended; then, since some motion is driven by script
+ * (the home tiles' entrances, the drawer's slide), the box must stay the same over several
+ * frames in a row. With `whole`, the same holds for every element inside it that a script
+ * moves or fades (those carry the moving value in their own style), and their opacity too.
+ */
+async function restingBox(
+  element: Element,
+  { frames, whole }: { frames: number; whole: boolean },
+): Promise<Box | null> {
+  const animations = document.getAnimations();
+  const ends = (animation: Animation) => {
+    const end = animation.effect?.getComputedTiming().endTime;
+    return typeof end === 'number' && Number.isFinite(end);
+  };
+  const running = animations.filter(
+    (animation) => animation.playState === 'running' && ends(animation),
+  );
+  if (running.length > 0) {
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    // One animation's end can start another: look again.
+    return null;
+  }
+  // What turns for ever (a busy indicator) is never at rest, and moves nothing else.
+  const endless = animations
+    .filter((animation) => !ends(animation))
+    .map((animation) => (animation.effect as KeyframeEffect | null)?.target ?? null)
+    .filter((target): target is Element => target !== null);
+  const moved = whole
+    ? Array.from(element.querySelectorAll<HTMLElement>('[style]')).filter(
+        (part) =>
+          /transform|opacity/.test(part.getAttribute('style') ?? '') &&
+          !endless.some((target) => target.contains(part)),
+      )
+    : [];
+  const shape = () =>
+    [element, ...moved]
+      .map((part) => {
+        const { x, y, width, height } = part.getBoundingClientRect();
+        const opacity = part === element ? '' : getComputedStyle(part).opacity;
+        return `${x},${y},${width},${height},${opacity}`;
+      })
+      .join(';');
+  const before = shape();
+  for (let frame = 0; frame < frames; frame += 1) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    if (shape() !== before) return null;
+  }
+  if (element.getClientRects().length === 0) return null;
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return { x, y, width, height };
 }
+
+/**
+ * The element's box in CSS pixels once it is at rest: no entrance, slide or zoom moving it.
+ * Every test that measures a box reads it through this.
+ */
+export async function boxAtRest(locator: Locator): Promise<Box> {
+  let box = null as Box | null;
+  await expect
+    .poll(
+      async () =>
+        (box = await locator.evaluate(restingBox, { frames: STILL_FRAMES, whole: false })),
+      {
+        message: 'the element comes to rest, displayed',
+      },
+    )
+    .not.toBeNull();
+  if (!box) throw new Error('The element has no box: it is not displayed');
+  return box;
+}
+
+/** Waits until nothing moves or fades on the page: before a look at colours or a picture. */
+export async function pageAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.locator('body').evaluate(restingBox, { frames: STILL_FRAMES, whole: true }), {
+      message: 'the page comes to rest',
+    })
+    .not.toBeNull();
+}
+
+/**
+ * Lets the page run what it has queued: two animation frames, each followed by a task. For a
+ * check that something already delivered to the page (an answer, a failure) changed nothing.
+ */
+export async function pageTurns(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let turn = 0; turn < 2; turn += 1) {
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    }
+  });
+}
+
+/** The size of an element's box at rest, in CSS pixels. */
+export async function boxSize(locator: Locator): Promise<{ width: number; height: number }> {
+  const { width, height } = await boxAtRest(locator);
+  return { width, height };
+}
+
+/**
+ * A size matcher within half a CSS pixel: a box laid out at a fraction of a pixel (39.999996)
+ * is the size it was meant to be.
+ */
+export const aboutSize = (width: number, height: number) => ({
+  width: expect.closeTo(width, 0),
+  height: expect.closeTo(height, 0),
+});
 
 /** The home screen's six tiles, in drawing order, with the screen and title each pushes. */
 export const TILES = [

@@ -4,7 +4,9 @@ import type { Page } from '@playwright/test';
 
 import { FAR_FROM_UTC, lagSeconds, longDateAt, readTogether } from './clockTexts';
 import {
+  aboutSize,
   backButton,
+  boxSize,
   expect,
   headerTitle,
   homeScreen,
@@ -60,47 +62,58 @@ test('the chosen place and the eight capitals show their fixed offsets’ times'
   const cards = CARDS.map((_, n) => page.getByTestId(`city-card-${n}`));
   for (const [n, [label]] of CARDS.entries()) await expect(cards[n]).toContainText(label);
 
-  const { texts, instant } = await readTogether([
-    page.getByTestId('chosen-time'),
-    page.getByTestId('chosen-date'),
-    ...CARDS.map((_, n) => page.getByTestId(`city-time-${n}`)),
-  ]);
-  const [time, date, ...cityTimes] = texts;
-  expect(lagSeconds(time, instant, '+04:00')).toBeLessThanOrEqual(1);
-  expect([longDateAt(instant, '+04:00'), longDateAt(instant - 1000, '+04:00')]).toContain(date);
-  for (const [n, [label, offset]] of CARDS.entries()) {
-    expect({ label, lag: lagSeconds(cityTimes[n], instant, offset) <= 1 }).toEqual({
-      label,
-      lag: true,
-    });
-  }
+  // Read together with the page's clock; a tick held up by a busy machine makes a reading
+  // late, so read until one is at most a tick behind.
+  const late = async () => {
+    const { texts, instant } = await readTogether([
+      page.getByTestId('chosen-time'),
+      page.getByTestId('chosen-date'),
+      ...CARDS.map((_, n) => page.getByTestId(`city-time-${n}`)),
+    ]);
+    const [time, date, ...cityTimes] = texts;
+    const dates = [longDateAt(instant, '+04:00'), longDateAt(instant - 1000, '+04:00')];
+    return [
+      ...(lagSeconds(time, instant, '+04:00') <= 1 ? [] : [`chosen time ${time}`]),
+      ...(dates.includes(date) ? [] : [`chosen date ${date}`]),
+      ...CARDS.flatMap(([label, offset], n) =>
+        lagSeconds(cityTimes[n], instant, offset) <= 1 ? [] : [`${label} ${cityTimes[n]}`],
+      ),
+    ];
+  };
+  await expect.poll(late).toEqual([]);
 
   // The clocks tick.
   const first = await page.getByTestId('city-time-0').textContent();
-  await expect(page.getByTestId('city-time-0')).not.toHaveText(first ?? '', { timeout: 2500 });
+  await expect(page.getByTestId('city-time-0')).not.toHaveText(first ?? '');
   expect(problems).toEqual([]);
 });
 
-test('each flag is a picture of the app’s own build, 40 by 25, not one of the flag service', async ({
-  page,
-}) => {
-  const pictures: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'image') pictures.push(request.url());
+test.describe('flags', () => {
+  // Measured once the cards have slid in, with as little motion as the app allows.
+  test.use({ reducedMotion: 'reduce' });
+
+  test('each flag is a picture of the app’s own build, 40 by 25, not one of the flag service', async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictures.push(request.url());
+    });
+    await openWorldClock(page);
+    const flags = worldClock(page).locator('[data-testid^="city-card-"] img');
+    await expect(flags).toHaveCount(8);
+    for (const flag of await flags.all()) {
+      await expect
+        .poll(() => flag.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+      const address = new URL(await flag.evaluate((img) => (img as HTMLImageElement).src));
+      expect(address.origin).toBe(new URL(page.url()).origin);
+    }
+    expect(pictures.filter((url) => new URL(url).pathname.startsWith('/data/'))).toEqual([]);
+    for (const flag of await flags.all()) {
+      expect(await boxSize(flag.locator('..'))).toEqual(aboutSize(40, 25));
+    }
   });
-  await openWorldClock(page);
-  const flags = worldClock(page).locator('[data-testid^="city-card-"] img');
-  await expect(flags).toHaveCount(8);
-  for (const flag of await flags.all()) {
-    await expect
-      .poll(() => flag.evaluate((img) => (img as HTMLImageElement).naturalWidth))
-      .toBeGreaterThan(0);
-    const address = new URL(await flag.evaluate((img) => (img as HTMLImageElement).src));
-    expect(address.origin).toBe(new URL(page.url()).origin);
-  }
-  expect(pictures.filter((url) => new URL(url).pathname.startsWith('/data/'))).toEqual([]);
-  const box = await flags.first().locator('..').boundingBox();
-  expect(box && { width: box.width, height: box.height }).toEqual({ width: 40, height: 25 });
 });
 
 test('the cards slide in once from alternate sides, beginning from the right', async ({ page }) => {
@@ -178,7 +191,7 @@ test('offline, the strip goes and the clocks keep running; back returns home', a
   await context.setOffline(true);
   await expect(worldClock(page).getByTestId('bottom-banner-strip')).toHaveCount(0);
   const first = await page.getByTestId('chosen-time').textContent();
-  await expect(page.getByTestId('chosen-time')).not.toHaveText(first ?? '', { timeout: 2500 });
+  await expect(page.getByTestId('chosen-time')).not.toHaveText(first ?? '');
   await backButton(page).click();
   await expect(homeScreen(page)).toBeVisible();
   await expect(worldClock(page)).toHaveCount(0);
