@@ -302,22 +302,44 @@ test.describe("Pakistan's page", () => {
   });
 });
 
-test("a long result on Japan's page wraps only after a comma", async ({ page }) => {
-  await openCountry(page, 'Japan', 'JPN');
-  await chooseTarget(page, 'Japan');
-  // Yen to yen at a rate of 1: the result is the amount itself.
-  for (const zeros of [18, 19, 20, 21, 22, 23, 24, 25, 26]) {
-    const amount = `1${'0'.repeat(zeros)}`;
-    await page.getByTestId('amount-input').fill(amount);
+test.describe('the result line at rest', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test("a long result on Japan's page wraps only after a comma", async ({ page }) => {
+    await openCountry(page, 'Japan', 'JPN');
+    await chooseTarget(page, 'Japan');
+    // Yen to yen at a rate of 1: the result is the amount itself.
+    for (const zeros of [18, 19, 20, 21, 22, 23, 24, 25, 26]) {
+      const amount = `1${'0'.repeat(zeros)}`;
+      await page.getByTestId('amount-input').fill(amount);
+      await page.getByTestId('convert').click();
+      const shown = `${BigInt(amount).toLocaleString('en-US')}.00 JPY`;
+      await expect(result(page)).toHaveText(shown);
+      const lines = await lineTexts(page, 'conversion-result');
+      expect(lines.join('')).toBe(shown);
+      expect(lines.length).toBeGreaterThan(1);
+      for (const line of lines.slice(0, -1))
+        expect({ zeros, line }).toEqual({ zeros, line: expect.stringMatching(/,$/) });
+    }
+  });
+
+  test('the result is one text: copied, and given to a screen reader, whole', async ({ page }) => {
+    await openCountry(page, 'Germany', 'DEU');
+    await chooseTarget(page, 'France');
+    await page.getByTestId('amount-input').fill('1234.567');
     await page.getByTestId('convert').click();
-    const shown = `${BigInt(amount).toLocaleString('en-US')}.00 JPY`;
-    await expect(result(page)).toHaveText(shown);
-    const lines = await lineTexts(page, 'conversion-result');
-    expect(lines.join('')).toBe(shown);
-    expect(lines.length).toBeGreaterThan(1);
-    for (const line of lines.slice(0, -1))
-      expect({ zeros, line }).toEqual({ zeros, line: expect.stringMatching(/,$/) });
-  }
+    await expect(result(page)).toHaveText('1,234.57 EUR');
+    // One text element, with nothing between its characters that copying would keep.
+    const copied = await result(page).evaluate((element) => {
+      const selection = window.getSelection();
+      selection?.selectAllChildren(element);
+      const text = selection?.toString() ?? '';
+      selection?.removeAllRanges();
+      return text;
+    });
+    expect(copied).toBe('1,234.57 EUR');
+    await expect(result(page)).toMatchAriaSnapshot('- text: 1,234.57 EUR');
+  });
 });
 
 test('Kosovo (position 182) opens without a flag and with "NA"', async ({ page }) => {

@@ -1,7 +1,9 @@
 // The headlines, their cards and the article reader in a phone-sized browser, against the
 // sample services.
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
+import { answerInPage, shapedAnswer, type HeadlineShape } from './answerShapes';
+import { animationsDone, TOLERANCE } from './restingBoxes';
 import {
   backButton,
   closeInterstitialIfShown,
@@ -249,7 +251,7 @@ test.describe('awkward answers', () => {
     expect(text).not.toMatch(/\b(undefined|null|NaN)\b/);
   };
 
-  test('markup shows as text, runs nothing, and a script address opens a reader on nothing', async ({
+  test('markup shows as its plain text, runs nothing, and a script address opens a reader on nothing', async ({
     page,
   }) => {
     await failInPage(page, '/v2/top-headlines', 'markupTitle');
@@ -259,7 +261,8 @@ test.describe('awkward answers', () => {
       void dialog.dismiss();
     });
     await openNewsFromStart(page);
-    await expect(cards(page).first()).toContainText('<b>Bold</b> & <i>brave</i> <script>');
+    await expect(cards(page).first().getByTestId('article-title')).toHaveText('Bold & brave');
+    await expect(cards(page).first()).not.toContainText('<');
     await cards(page).nth(1).click();
     await expect(reader(page)).toBeVisible();
     await expect(reader(page).locator('iframe')).toHaveCount(0);
@@ -352,5 +355,311 @@ test.describe('awkward answers', () => {
       await expect(cards(page).first()).toContainText(it.title);
       await expect(page.getByTestId('NewsScreen')).not.toContainText(fr.title);
     });
+  });
+});
+
+type ShapedArticle = SampleArticle & { urlToImage: string | null; publishedAt: string | null };
+
+/** The answer for the United States in `shape`, straight from the sample services. */
+async function shapedUs(shape: HeadlineShape): Promise<ShapedArticle[]> {
+  const answer = await shapedAnswer<{ articles: ShapedArticle[] }>(
+    '/v2/top-headlines?country=us&pageSize=100',
+    shape,
+  );
+  return answer.articles;
+}
+
+const FALLBACK_PICTURE = /\/pictures\/article-fallback\.svg$/;
+
+/** The address the card's picture is drawn from, once it is drawn (or null while it is not). */
+function drawnPicture(card: Locator): Promise<string | null> {
+  return card.getByTestId('article-picture').evaluate((slot) => {
+    const img = slot.querySelector('img') ?? (slot instanceof HTMLImageElement ? slot : null);
+    return img && img.complete && img.naturalWidth > 0 ? img.currentSrc || img.src : null;
+  });
+}
+
+test.describe('real answers', () => {
+  test('titles and descriptions in several scripts show their plain text, and nothing in them runs', async ({
+    page,
+  }) => {
+    const { MARKED_TEXTS } = await import('../sample-services/headlineShapes.mjs');
+    await answerInPage(page, '/v2/top-headlines', 'markupEntities');
+    await openNewsFromStart(page);
+    for (const [position, text] of MARKED_TEXTS.entries()) {
+      const card = page.getByTestId(`article-card-${position}`);
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByTestId('article-title')).toHaveText(text.plainTitle);
+      await expect(card).toContainText(text.plainDescription);
+    }
+    expect(
+      await page.evaluate(() => (window as { __orbelinRan?: boolean }).__orbelinRan),
+    ).toBeUndefined();
+    // No markup reached the page as elements: the cards hold no link, emphasis or picture of it.
+    const cardsShown = page.getByTestId('headlines-list');
+    await expect(cardsShown.locator('a[target="_blank"], strong, em, b, script')).toHaveCount(0);
+  });
+
+  test('withdrawn articles are left out, the rectangles follow the cards shown, and the log counts them', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await answerInPage(page, '/v2/top-headlines', 'removedArticles');
+    await openNewsFromStart(page);
+    const real = (await shapedUs('removedArticles')).filter(
+      (article) => article.url !== 'https://removed.com',
+    );
+    for (const position of [0, 1, 2, 3]) {
+      await expect(page.getByTestId(`article-card-${position}`)).toContainText(
+        real[position].title,
+      );
+    }
+    await expect(page.getByTestId('NewsScreen')).not.toContainText('[Removed]');
+    await expect(page.getByTestId('NewsScreen')).not.toContainText('[REMOVED]');
+    // The first rectangle stands between the second and the third card shown.
+    const rectangle = page.getByTestId('NewsScreen').getByTestId('medium-rectangle').first();
+    const second = await page.getByTestId('article-card-1').boundingBox();
+    const third = await page.getByTestId('article-card-2').boundingBox();
+    const between = await rectangle.boundingBox();
+    if (!second || !third || !between) throw new Error('The cards or the rectangle are not drawn');
+    expect(between.y).toBeGreaterThanOrEqual(second.y + second.height - TOLERANCE);
+    expect(between.y + between.height).toBeLessThanOrEqual(third.y + TOLERANCE);
+    await expect.poll(() => logged).toContainEqual('Headlines 3 removed articles left out');
+  });
+
+  test('a protocol-relative picture is asked for over https; relative and missing ones show the fallback', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await answerInPage(page, '/v2/top-headlines', 'pictureAddresses');
+    await openNewsFromStart(page);
+    const [protocolRelative] = (await shapedUs('pictureAddresses')).map((a) => a.urlToImage);
+    await expect.poll(() => asked).toContainEqual(`https:${protocolRelative}`);
+    // None of the three can be drawn here: each slot ends on the fallback picture.
+    for (const position of [0, 1, 2]) {
+      await expect
+        .poll(() => drawnPicture(page.getByTestId(`article-card-${position}`)))
+        .toMatch(FALLBACK_PICTURE);
+    }
+    expect(asked.some((address) => address.endsWith('/v2/pictures/world-1.svg'))).toBe(false);
+  });
+
+  test('a date ahead of the clock reads "just now"', async ({ page }) => {
+    await answerInPage(page, '/v2/top-headlines', 'futureDates');
+    await openNewsFromStart(page);
+    for (const position of [0, 1]) {
+      await expect(page.getByTestId(`article-card-${position}`)).toContainText('just now');
+    }
+    await expect(page.getByTestId('NewsScreen')).not.toContainText(/\bin \d+/);
+  });
+
+  test('the time phrases move with the clock while the screen shows', async ({ page }) => {
+    await page.clock.install();
+    await answerInPage(page, '/v2/top-headlines', 'futureDates');
+    await openNewsFromStart(page);
+    const soonest = page.getByTestId('article-card-1');
+    await expect(soonest).toContainText('just now');
+    // Five minutes ahead of the service's clock: an hour later it was 55 minutes ago.
+    await page.clock.fastForward('01:00:00');
+    await expect(soonest).toContainText(/5[4-6] minutes ago/);
+    await page.clock.fastForward('01:00:00');
+    await expect(soonest).toContainText(/(1|2) hours? ago$/);
+  });
+
+  test('an empty answer says there are no headlines for the country and that a pull tries again', async ({
+    page,
+  }) => {
+    await openNewsFromStart(page);
+    await expect(cards(page).first()).toBeVisible();
+    await answerInPage(page, '/v2/top-headlines', 'noArticles');
+    await selector(page).selectOption({ label: 'Japan' });
+    const line = page.getByTestId('headlines-empty');
+    await expect(line).toHaveText(
+      'There are no headlines for Japan right now. Pull down to try again.',
+    );
+    await expect(cards(page)).toHaveCount(0);
+    // Centred across the list.
+    const list = await page.getByTestId('headlines-list').boundingBox();
+    const text = await line.getByText(/no headlines/).boundingBox();
+    if (!list || !text) throw new Error('The list or its line is not drawn');
+    expect(Math.abs(text.x + text.width / 2 - (list.x + list.width / 2))).toBeLessThanOrEqual(
+      TOLERANCE,
+    );
+    // A pull tries again: with articles now, the cards replace the line.
+    await page.unrouteAll();
+    await pullDown(page, page.getByTestId('headlines-list'));
+    const [jp] = await sampleHeadlines('jp');
+    await expect(cards(page).first()).toContainText(jp.title);
+    await expect(line).toHaveCount(0);
+  });
+
+  for (const shape of ['error', 'rateLimited', 'corsNotAllowed', 'apiKeyMissing'] as const) {
+    test(`the ${shape} error object shows the same line, never the service's own text`, async ({
+      page,
+    }) => {
+      if (shape === 'error' || shape === 'rateLimited') {
+        await failInPage(page, '/v2/top-headlines', shape);
+      } else {
+        await answerInPage(page, '/v2/top-headlines', shape);
+      }
+      await openNewsFromStart(page);
+      await expect(page.getByTestId('headlines-empty')).toHaveText(
+        'There are no headlines for United States right now. Pull down to try again.',
+      );
+      await expect(page.getByTestId('NewsScreen')).not.toContainText(/API key|requests|browser/i);
+    });
+  }
+
+  test('a failure that keeps the cards says nothing', async ({ page }) => {
+    await openNewsFromStart(page);
+    const [us] = await sampleHeadlines('us');
+    await expect(cards(page).first()).toContainText(us.title);
+    await failInPage(page, '/v2/top-headlines', 'refuse');
+    await pullDown(page, page.getByTestId('headlines-list'));
+    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0, { timeout: 10_000 });
+    await expect(cards(page).first()).toContainText(us.title);
+    await expect(page.getByTestId('headlines-empty')).toHaveCount(0);
+  });
+});
+
+test.describe('the reader and the list', () => {
+  test('an open reader stays on its article when a country chosen before it replaces the list', async ({
+    page,
+  }) => {
+    await openNewsFromStart(page);
+    const [us] = await sampleHeadlines('us');
+    await expect(cards(page).first()).toContainText(us.title);
+    await failInPage(page, '/v2/top-headlines', 'slow', { delayMs: 1500 });
+    const answered = page.waitForResponse((answer) => isHeadlines('fr')(answer.request()));
+    await selector(page).selectOption({ label: 'France' });
+    await cards(page).first().click();
+    await expect(reader(page).locator('iframe')).toHaveAttribute('src', us.url);
+    await answered;
+    const [fr] = await sampleHeadlines('fr');
+    await expect(page.getByTestId('article-card-0')).toContainText(fr.title);
+    await expect(reader(page)).toBeVisible();
+    await expect(reader(page).locator('iframe')).toHaveAttribute('src', us.url);
+    await page.getByTestId('article-reader-back').click();
+    await expect(reader(page)).toHaveCount(0);
+  });
+
+  test('an open reader stays on its article when a pull replaces the list', async ({ page }) => {
+    await openNewsFromStart(page);
+    const [, second] = await sampleHeadlines('us');
+    await expect(cards(page).nth(1)).toContainText(second.title);
+    await failInPage(page, '/v2/top-headlines', 'slow', { delayMs: 1500 });
+    const answered = page.waitForResponse((answer) => isHeadlines('us')(answer.request()));
+    await pullDown(page, page.getByTestId('headlines-list'));
+    await cards(page).nth(1).click();
+    await answered;
+    await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0, { timeout: 10_000 });
+    await expect(reader(page)).toBeVisible();
+    await expect(reader(page).locator('iframe')).toHaveAttribute('src', second.url);
+  });
+
+  test('a country chosen while the list is scrolled down shows its first card at the top', async ({
+    page,
+  }) => {
+    await openNewsFromStart(page);
+    const list = page.getByTestId('headlines-list');
+    await expect(cards(page).first()).toBeVisible();
+    await list.hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 1500);
+        return page.getByTestId('article-card-12').isVisible();
+      })
+      .toBe(true);
+    await expect(page.getByTestId('article-card-0')).not.toBeInViewport();
+    await selector(page).selectOption({ label: 'Germany' });
+    const [de] = await sampleHeadlines('de');
+    const first = page.getByTestId('article-card-0');
+    await expect(first).toContainText(de.title);
+    await animationsDone(page);
+    const listBox = await list.boundingBox();
+    const firstBox = await first.boundingBox();
+    if (!listBox || !firstBox) throw new Error('The list or its first card is not drawn');
+    // The list's top padding and the card's own margin, 6 and 6, above the first card.
+    expect(Math.abs(firstBox.y - (listBox.y + 12))).toBeLessThanOrEqual(TOLERANCE);
+  });
+});
+
+test.describe('card layout at rest', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('a title longer than four lines shows four, and nothing of a fifth in its padding', async ({
+    page,
+  }) => {
+    await answerInPage(page, '/v2/top-headlines', 'longTexts');
+    await openNewsFromStart(page);
+    const title = page.getByTestId('article-card-0').getByTestId('article-title');
+    await expect(title).toBeVisible();
+    await animationsDone(page);
+    const measured = await title.evaluate((element) => {
+      const clip = element.getBoundingClientRect();
+      const tops = new Set<number>();
+      const cut: { top: number; bottom: number }[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (let index = 0; index < text.length; index++) {
+          if (text[index] === ' ') continue;
+          const range = document.createRange();
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const box = range.getBoundingClientRect();
+          const inside = box.top >= clip.top - 0.5 && box.bottom <= clip.bottom + 0.5;
+          const outside = box.top >= clip.bottom - 0.5;
+          if (inside) tops.add(Math.round(box.top));
+          else if (!outside) cut.push({ top: box.top, bottom: box.bottom });
+        }
+      }
+      return {
+        lines: tops.size,
+        cut,
+        overflow: getComputedStyle(element).overflow,
+      };
+    });
+    expect(measured.lines).toBe(4);
+    // No letter is cut across by the bottom edge: a fifth line is wholly out of sight.
+    expect(measured.cut).toEqual([]);
+    expect(['hidden', 'clip']).toContain(measured.overflow);
+  });
+
+  test('the italic source name keeps the slant of its last letter inside its box', async ({
+    page,
+  }) => {
+    await answerInPage(page, '/v2/top-headlines', 'longTexts');
+    await openNewsFromStart(page);
+    const source = page.getByTestId('article-card-0').getByTestId('article-source');
+    await expect(source).toHaveText('WABC-TV');
+    await animationsDone(page);
+    await page.evaluate(() => document.fonts.ready);
+    const ink = await source.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const context = document.createElement('canvas').getContext('2d');
+      if (!context) throw new Error('No canvas');
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const text = element.textContent ?? '';
+      const metrics = context.measureText(text);
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const start = range.getBoundingClientRect().left;
+      const clip = element.getBoundingClientRect();
+      return {
+        italic: style.fontStyle,
+        left: start - metrics.actualBoundingBoxLeft,
+        right: start + metrics.actualBoundingBoxRight,
+        clipLeft: clip.left,
+        clipRight: clip.right,
+        clips: ['hidden', 'clip'].includes(style.overflowX),
+      };
+    });
+    expect(ink.italic).toBe('italic');
+    expect(ink.clips).toBe(true);
+    expect(ink.right).toBeLessThanOrEqual(ink.clipRight + TOLERANCE);
+    expect(ink.left).toBeGreaterThanOrEqual(ink.clipLeft - TOLERANCE);
   });
 });

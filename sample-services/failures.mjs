@@ -1,14 +1,23 @@
 // @ts-check
 // The failures the sample services can be told to produce, so tests can show that the app
-// survives each way an outside service lets it down.
-import { HEADLINE_SHAPES, isHeadlineShape } from './headlineShapes.mjs';
+// survives each way an outside service lets it down, and the other shapes of one service's
+// answers, selected the same way.
+import { APOD_SHAPES } from './apodShapes.mjs';
+import { HEADLINE_SHAPES } from './headlineShapes.mjs';
 
 /** @typedef {'headlines' | 'apod' | 'currency' | 'pictures' | 'flags' | 'articles'} ServiceName */
 /** @typedef {ServiceName | 'all'} FailureTarget */
 /** @typedef {import('./headlineShapes.mjs').HeadlineShape} HeadlineShape */
+/** @typedef {import('./apodShapes.mjs').ApodShape} ApodShape */
+/** @typedef {'error' | 'rateLimited' | 'notJson' | 'empty' | 'unavailable' | 'slow' | 'refuse'} AnyServiceMode */
 /**
- * The ways a service fails, and the awkward shapes of a headlines answer (for the headlines only).
- * @typedef {'error' | 'rateLimited' | 'notJson' | 'empty' | 'slow' | 'refuse' | HeadlineShape} FailureMode
+ * Error objects that only one service sends.
+ * @typedef {'corsNotAllowed' | 'apiKeyMissing' | 'dateOutOfRange'} OwnErrorMode
+ */
+/**
+ * The ways any service fails; the error objects of one service; the other shapes of one
+ * service's answers (the headlines' and the picture of the day's).
+ * @typedef {AnyServiceMode | OwnErrorMode | HeadlineShape | ApodShape} FailureMode
  */
 /** @typedef {{ mode: FailureMode, delayMs: number }} Failure */
 /** @typedef {{ service: FailureTarget, mode: FailureMode, timesLeft: number | null, delayMs: number }} FailurePlan */
@@ -18,16 +27,48 @@ import { HEADLINE_SHAPES, isHeadlineShape } from './headlineShapes.mjs';
 /** @type {readonly ServiceName[]} */
 export const SERVICE_NAMES = ['headlines', 'apod', 'currency', 'pictures', 'flags', 'articles'];
 
+/** @type {readonly OwnErrorMode[]} */
+const OWN_ERROR_MODES = ['corsNotAllowed', 'apiKeyMissing', 'dateOutOfRange'];
+
 /** @type {readonly FailureMode[]} */
 export const FAILURE_MODES = [
   'error',
   'rateLimited',
   'notJson',
   'empty',
+  'unavailable',
   'slow',
   'refuse',
+  ...OWN_ERROR_MODES,
   ...HEADLINE_SHAPES,
+  ...APOD_SHAPES,
 ];
+
+/** @type {ReadonlyMap<FailureMode, ServiceName>} */
+const ONE_SERVICE_MODES = new Map([
+  ['corsNotAllowed', 'headlines'],
+  ['apiKeyMissing', 'headlines'],
+  ['dateOutOfRange', 'apod'],
+  ...HEADLINE_SHAPES.map((shape) => /** @type {const} */ ([shape, 'headlines'])),
+  ...APOD_SHAPES.map((shape) => /** @type {const} */ ([shape, 'apod'])),
+]);
+
+/**
+ * The one service a mode belongs to, or null for a mode of every service.
+ * @param {FailureMode} mode
+ * @returns {ServiceName | null}
+ */
+export function serviceOfMode(mode) {
+  return ONE_SERVICE_MODES.get(mode) ?? null;
+}
+
+/**
+ * @param {FailureMode} mode
+ * @returns {mode is OwnErrorMode}
+ */
+export function isOwnErrorMode(mode) {
+  return OWN_ERROR_MODES.includes(/** @type {OwnErrorMode} */ (mode));
+}
 
 /** How long `slow` holds an answer back unless told otherwise. */
 export const DEFAULT_SLOW_MS = 5000;
@@ -88,10 +129,9 @@ export function createFailureBoard() {
       }
       if (!isFailureMode(mode))
         throw new TypeError(`mode must be one of: ${FAILURE_MODES.join(', ')}`);
-      if (isHeadlineShape(mode) && service !== 'headlines') {
-        throw new TypeError(
-          `${mode} is a shape of the headlines answer: service must be headlines`,
-        );
+      const own = serviceOfMode(mode);
+      if (own !== null && service !== own) {
+        throw new TypeError(`${mode} is an answer of ${own} only: service must be ${own}`);
       }
       if (times !== null && times !== undefined && (!Number.isInteger(times) || times < 1)) {
         throw new RangeError('times must be a whole number of at least 1');
@@ -154,6 +194,24 @@ const ERROR_ANSWERS = {
         message: 'You have made too many requests recently. Please try again later.',
       },
     },
+    corsNotAllowed: {
+      status: 426,
+      body: {
+        status: 'error',
+        code: 'corsNotAllowed',
+        message:
+          'Requests from the browser are not allowed on the Developer plan, except from localhost.',
+      },
+    },
+    apiKeyMissing: {
+      status: 401,
+      body: {
+        status: 'error',
+        code: 'apiKeyMissing',
+        message:
+          'Your API key is missing. Append this to the URL with the apiKey param, or use the x-api-key HTTP header.',
+      },
+    },
   },
   apod: {
     error: {
@@ -169,6 +227,14 @@ const ERROR_ANSWERS = {
         },
       },
     },
+    dateOutOfRange: {
+      status: 400,
+      body: {
+        code: 400,
+        msg: 'Date must be between Jun 16, 1995 and today.',
+        service_version: 'v1',
+      },
+    },
   },
   currency: {
     error: { status: 400, body: { status: 400, error: 'Invalid API key.' } },
@@ -176,12 +242,16 @@ const ERROR_ANSWERS = {
   },
 };
 
+/** What a gateway in front of a service answers while the service is down: plain text. */
+const UNAVAILABLE_TEXT =
+  'upstream connect error or disconnect/reset before headers. reset reason: connection failure';
+
 /**
- * What a service answers in a failure mode that sends an answer (all but `slow` and `refuse`).
- * The JSON services send their own error objects; pictures, flags and article pages send
- * what a broken web server would.
+ * What a service answers in a failure mode that sends an answer (all but `slow`, `refuse` and
+ * the shapes). The JSON services send their own error objects; pictures, flags and article
+ * pages send what a broken web server would.
  * @param {ServiceName} service
- * @param {'error' | 'rateLimited' | 'notJson' | 'empty'} mode
+ * @param {'error' | 'rateLimited' | 'notJson' | 'empty' | 'unavailable' | OwnErrorMode} mode
  * @returns {FailureAnswer}
  */
 export function failureAnswer(service, mode) {
@@ -189,9 +259,14 @@ export function failureAnswer(service, mode) {
   if (mode === 'notJson') {
     return { status: 200, contentType: 'text/html; charset=utf-8', body: NOT_JSON_PAGE };
   }
+  if (mode === 'unavailable') {
+    return { status: 503, contentType: 'text/plain; charset=utf-8', body: UNAVAILABLE_TEXT };
+  }
   if (service === 'headlines' || service === 'apod' || service === 'currency') {
     if (mode === 'empty') return { status: 200, contentType: json, body: '{}' };
-    const answer = ERROR_ANSWERS[service][mode];
+    /** @type {Record<string, { status: number, body: unknown }>} */
+    const errors = ERROR_ANSWERS[service];
+    const answer = errors[mode];
     return { status: answer.status, contentType: json, body: JSON.stringify(answer.body) };
   }
   if (mode === 'empty') {

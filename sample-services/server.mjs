@@ -12,6 +12,7 @@ import { realpathSync } from 'node:fs';
 import { setTimeout as delay } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { apodAnswer } from './apod.mjs';
+import { VIDEO_PAGE, isApodShape, shapedApod, videoPage } from './apodShapes.mjs';
 import {
   FAILURE_MODES,
   SERVICE_NAMES,
@@ -20,6 +21,7 @@ import {
   isFailureMode,
   isFailureTarget,
   parseDelayMs,
+  serviceOfMode,
 } from './failures.mjs';
 import { flagFor } from './flags.mjs';
 import { isHeadlineShape, shapedHeadlines } from './headlineShapes.mjs';
@@ -145,6 +147,17 @@ function routeFor(path) {
         if (svg === null) return NOT_FOUND();
         return { status: 200, contentType: SVG_TYPE, body: svg, cache: 'public, max-age=3600' };
       },
+    };
+  }
+  if (path === VIDEO_PAGE) {
+    return {
+      service: 'articles',
+      answer: (_address, baseUrl) => ({
+        status: 200,
+        contentType: HTML_TYPE,
+        body: videoPage(baseUrl),
+        cache: 'public, max-age=300',
+      }),
     };
   }
   const article = /^\/articles\/([a-z0-9-]+)\/?$/.exec(path);
@@ -351,14 +364,18 @@ export async function startSampleServices({ port = 0, host = '127.0.0.1' } = {})
       }
     } else if (failure) {
       const { mode } = failure;
-      if (!isHeadlineShape(mode)) {
-        send(res, { ...failureAnswer(route.service, mode), cache: NO_STORE });
-      } else if (route.service !== 'headlines') {
-        const message = `${mode} is a shape of the headlines answer`;
+      const own = serviceOfMode(mode);
+      const baseUrl = baseUrlFor(req, ownUrl);
+      if (own !== null && own !== route.service) {
+        const message = `${mode} is an answer of ${own} only`;
         send(res, json({ status: 'error', code: 'badRequest', message }, 400));
+      } else if (isHeadlineShape(mode)) {
+        const answer = JSON.parse(route.answer(address, baseUrl).body);
+        send(res, json(shapedHeadlines(mode, answer, { baseUrl, nowMs: Date.now() })));
+      } else if (isApodShape(mode)) {
+        send(res, json(shapedApod(mode, JSON.parse(route.answer(address, baseUrl).body), baseUrl)));
       } else {
-        const answer = route.answer(address, baseUrlFor(req, ownUrl));
-        send(res, json(shapedHeadlines(mode, JSON.parse(answer.body))));
+        send(res, { ...failureAnswer(route.service, mode), cache: NO_STORE });
       }
       return;
     }

@@ -377,20 +377,75 @@ describe('failures', () => {
   test.each([
     [
       'headlines',
+      'error',
       401,
       { status: 'error', code: 'apiKeyInvalid', message: 'Your API key is invalid or incorrect.' },
     ],
     [
+      'headlines',
+      'rateLimited',
+      429,
+      {
+        status: 'error',
+        code: 'rateLimited',
+        message: 'You have made too many requests recently. Please try again later.',
+      },
+    ],
+    [
+      'headlines',
+      'corsNotAllowed',
+      426,
+      {
+        status: 'error',
+        code: 'corsNotAllowed',
+        message:
+          'Requests from the browser are not allowed on the Developer plan, except from localhost.',
+      },
+    ],
+    [
+      'headlines',
+      'apiKeyMissing',
+      401,
+      {
+        status: 'error',
+        code: 'apiKeyMissing',
+        message: expect.stringMatching(/^Your API key is missing/),
+      },
+    ],
+    [
       'apod',
+      'error',
       403,
       { error: { code: 'API_KEY_INVALID', message: 'An invalid api_key was supplied.' } },
     ],
-    ['currency', 400, { status: 400, error: 'Invalid API key.' }],
-  ] as const)('error: %s answers its own error object', async (service, status, body) => {
-    await fail({ service, mode: 'error' });
+    [
+      'apod',
+      'rateLimited',
+      429,
+      { error: { code: 'OVER_RATE_LIMIT', message: expect.any(String) } },
+    ],
+    [
+      'apod',
+      'dateOutOfRange',
+      400,
+      { code: 400, msg: expect.stringMatching(/^Date must be between/), service_version: 'v1' },
+    ],
+    ['currency', 'error', 400, { status: 400, error: 'Invalid API key.' }],
+    ['currency', 'rateLimited', 429, { status: 429, error: 'Too many requests.' }],
+  ] as const)('%s in %s mode answers its own error object', async (service, mode, status, body) => {
+    await fail({ service, mode });
     const reply = await get(JSON_SERVICES.find(([name]) => name === service)?.[1] ?? '');
     expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(JSON.parse(reply.body)).toEqual(body);
+  });
+
+  test.each(JSON_SERVICES)('unavailable: %s answers 503 in plain text', async (service, p) => {
+    await fail({ service, mode: 'unavailable' });
+    const reply = await get(p);
+    expect(reply.status).toBe(503);
+    expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(() => JSON.parse(reply.body)).toThrow();
   });
 
   test.each(JSON_SERVICES)('notJson and empty: %s', async (service, pathAndQuery) => {
@@ -522,10 +577,144 @@ describe('awkward headline answers', () => {
     expect(new Set(articles.map((article) => article.url)).size).toBe(10_000);
   });
 
-  test('a shape is refused for any service but the headlines', async () => {
+  test('a shape is refused for any service but its own', async () => {
     expect((await fail({ service: 'apod', mode: 'wrongTypes' })).status).toBe(400);
     expect((await fail({ service: 'all', mode: 'tenThousand' })).status).toBe(400);
+    expect((await fail({ service: 'headlines', mode: 'videoDay' })).status).toBe(400);
+    expect((await fail({ service: 'currency', mode: 'corsNotAllowed' })).status).toBe(400);
     expect((await get('/planetary/apod?sampleFailure=markupTitle')).status).toBe(400);
+    expect((await get('/v2/top-headlines?country=us&sampleFailure=longCopyright')).status).toBe(
+      400,
+    );
+  });
+
+  const shaped = async (shape: string, country = 'us') =>
+    JSON.parse(
+      (
+        await get(`/v2/top-headlines?country=${country}&pageSize=100`, {
+          'x-sample-failure': shape,
+        })
+      ).body,
+    ) as Headlines;
+
+  test('markupEntities: the first six carry markup and entities in several scripts', async () => {
+    const plain = await usPage();
+    const { articles } = await shaped('markupEntities');
+    const texts = articles.slice(0, 6).map((a) => `${a.title} ${a.description}`);
+    expect(texts.join(' ')).toMatch(/<strong>.*&amp;.*<br>.*<a href=.*target="_blank">/s);
+    expect(texts.join(' ')).toMatch(/&laquo;.*&#39;.*<script>.*onerror=/s);
+    // Arabic, Cyrillic and Chinese.
+    expect(texts.join(' ')).toMatch(/[\u0600-\u06ff].*[\u0400-\u04ff].*[\u4e00-\u9fff]/s);
+    expect(articles.slice(0, 6).map((a) => a.url)).toEqual(plain.slice(0, 6).map((a) => a.url));
+    expect(articles.slice(6)).toEqual(plain.slice(6));
+  });
+
+  test('removedArticles: placeholders among the articles, counted in totalResults', async () => {
+    const plain = await usPage();
+    const answer = await shaped('removedArticles');
+    const placeholder = {
+      source: { id: null, name: '[Removed]' },
+      author: null,
+      title: '[Removed]',
+      description: '[Removed]',
+      url: 'https://removed.com',
+      urlToImage: null,
+      publishedAt: '1970-01-01T00:00:00Z',
+      content: '[Removed]',
+    };
+    expect([1, 3, 4].map((n) => answer.articles[n])).toEqual([
+      placeholder,
+      placeholder,
+      placeholder,
+    ]);
+    expect(answer.articles.filter((a) => a.url !== 'https://removed.com')).toEqual(plain);
+    expect(answer.totalResults).toBe(103);
+  });
+
+  test('pictureAddresses: protocol-relative, relative and missing pictures', async () => {
+    const { articles } = await shaped('pictureAddresses');
+    const host = new URL(base).host;
+    expect(articles.slice(0, 3).map((a) => a.urlToImage)).toEqual([
+      `//${host}/pictures/world-1.svg`,
+      '/pictures/world-1.svg',
+      `${base}/pictures/no-such-picture.svg`,
+    ]);
+    expect((await call(articles[2].urlToImage ?? '')).status).toBe(404);
+  });
+
+  test('longTexts: a title far beyond four lines and long source names', async () => {
+    const { articles } = await shaped('longTexts');
+    expect(articles[0].title.length).toBeGreaterThan(250);
+    expect(articles.slice(0, 2).map((a) => a.source.name)).toEqual([
+      'WABC-TV',
+      'The Times of India and Its Regional Editions',
+    ]);
+  });
+
+  test('futureDates: the first two articles dated an hour and five minutes ahead', async () => {
+    const { articles } = await shaped('futureDates');
+    const ahead = articles
+      .slice(0, 2)
+      .map((a) => Math.round((Date.parse(a.publishedAt ?? '') - Date.now()) / 60_000));
+    expect(ahead[0]).toBeGreaterThanOrEqual(59);
+    expect(ahead[0]).toBeLessThanOrEqual(60);
+    expect(ahead[1]).toBeGreaterThanOrEqual(4);
+    expect(ahead[1]).toBeLessThanOrEqual(5);
+    expect(articles[2].publishedAt).toMatch(/Z$/);
+  });
+
+  test('noArticles: a country without any article', async () => {
+    expect(await shaped('noArticles', 'fr')).toEqual({
+      status: 'ok',
+      totalResults: 0,
+      articles: [],
+    });
+  });
+});
+
+describe('picture of the day shapes', () => {
+  const entry = async (shape: string) => {
+    const reply = await get('/planetary/apod', { 'x-sample-failure': shape });
+    expect(reply.status).toBe(200);
+    return JSON.parse(reply.body) as Record<string, string>;
+  };
+
+  test('videoDay: an embed page as url, no hdurl, no copyright', async () => {
+    const answer = await entry('videoDay');
+    expect(answer.media_type).toBe('video');
+    expect(answer.url).toBe(`${base}/embed/lantern-timelapse?rel=0`);
+    expect('hdurl' in answer || 'copyright' in answer).toBe(false);
+    const page = await call(answer.url);
+    expect([page.status, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+  });
+
+  test('otherMedia: media_type "other" with neither address', async () => {
+    const answer = await entry('otherMedia');
+    expect(answer.media_type).toBe('other');
+    expect(['url' in answer, 'hdurl' in answer]).toEqual([false, false]);
+    expect(answer.title).toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['noHdurl', 'hdurl'],
+    ['noCopyright', 'copyright'],
+  ])('%s: the entry without its %s', async (shape, member) => {
+    const answer = await entry(shape);
+    expect(member in answer).toBe(false);
+    expect(answer.url).toBe(`${base}/pictures/apod.svg`);
+  });
+
+  test('brokenPicture: a url this server answers with 404', async () => {
+    const answer = await entry('brokenPicture');
+    expect((await call(answer.url)).status).toBe(404);
+    expect((await call(answer.hdurl)).status).toBe(200);
+  });
+
+  test('longCopyright: eleven holders, a line each, between line breaks', async () => {
+    const { copyright } = await entry('longCopyright');
+    const lines = copyright.split('\n');
+    expect([lines[0], lines[lines.length - 1]]).toEqual(['', '']);
+    expect(lines.slice(1, -1)).toHaveLength(11);
   });
 });
 

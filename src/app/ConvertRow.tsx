@@ -13,7 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const arrow = require('../../assets/images/arrow-convert.png');
+import { controlPictures } from './controlPictures';
+
+const arrow = controlPictures.convertArrow;
 
 /** Six of the glyph font's ornaments. */
 const DECORATION = '\u{1104B}'.repeat(6);

@@ -1,9 +1,13 @@
-// Program start: every screen is registered before the first launch is handled.
+// Program start: every screen is registered before the first launch is handled, and the
+// pictures of the controls are fetched while the splash shows.
+import { preloadPictures } from '../platform/picturePreload';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { startPictures } from './controlPictures';
 import { registerScreens } from './registerScreens';
 import { registerScreen } from './registry';
 
 export function startApp(): void {
   registerScreens();
   registerScreen('SplashScreen', SplashScreen);
+  preloadPictures(startPictures);
 }

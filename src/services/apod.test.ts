@@ -1,6 +1,13 @@
 import type { HttpResult } from '../platform/http';
 import { fakeHttp, fakeLog } from '../testing/fakePorts';
-import { apodAddress, requestApod, type ApodEntry } from './apod';
+import {
+  apodAddress,
+  apodOpenAddress,
+  apodPictureAddress,
+  copyrightLines,
+  requestApod,
+  type ApodEntry,
+} from './apod';
 
 const KEY = 'AbCdEfGhIjKlMnOpQrStUvWxYz0123456789AbCd';
 const SETTINGS = { ApodServiceAddress: 'https://sky.example', ApodApiKey: KEY };
@@ -103,3 +110,42 @@ function pick(answer: typeof ENTRY): ApodEntry {
   const { title, url, hdurl, explanation, copyright, date } = answer;
   return { title, url, hdurl, explanation, copyright, date };
 }
+
+describe('the picture slot', () => {
+  const PAGE = 'https://www.youtube.com/embed/abc123?rel=0';
+  it.each([
+    ['a picture day', ENTRY, ENTRY.url, ENTRY.hdurl],
+    ['a video day: its page, and no large picture', { url: PAGE }, PAGE, PAGE],
+    ['a picture without a large one', { url: ENTRY.url }, ENTRY.url, ENTRY.url],
+    [
+      'protocol-relative addresses, over https',
+      { url: '//sky.example/a.jpg' },
+      'https://sky.example/a.jpg',
+      'https://sky.example/a.jpg',
+    ],
+    ['a large picture alone', { hdurl: ENTRY.hdurl }, null, ENTRY.hdurl],
+    ['neither address ("other" days)', {}, null, null],
+    [
+      'addresses that are not web ones',
+      { url: 'javascript:alert(1)', hdurl: 'file:///a.jpg' },
+      null,
+      null,
+    ],
+  ])('%s', (_case, members, picture, opened) => {
+    const entry = { ...NOTHING, ...members };
+    expect([apodPictureAddress(entry), apodOpenAddress(entry)]).toEqual([picture, opened]);
+  });
+});
+
+describe('copyrightLines', () => {
+  it.each([
+    ['Sky Team', 'Sky Team'],
+    ['\nJane Roe\n', 'Jane Roe'],
+    ['\nJane Roe, \nJohn Doe\n', 'Jane Roe,\nJohn Doe'],
+    ['A\r\n\r\nB', 'A\nB'],
+    ['   ', ''],
+    [null, ''],
+  ])('%j shows as %j', (copyright, shown) => {
+    expect(copyrightLines(copyright)).toBe(shown);
+  });
+});

@@ -3,6 +3,7 @@
 // shows is read as text, and one of another type reads as absent.
 import type { HttpClient } from '../platform/http';
 import type { LogPort } from '../platform/log';
+import { webPictureAddress } from './pictureAddress';
 import { callService, serviceAddress, type Decoded, type ServiceResult } from './serviceClient';
 
 /** The members the card shows; each null when the answer had none of them as text. */
@@ -75,4 +76,30 @@ export function requestApod(
     decode: decodeApod,
     decodeAnyStatus: true,
   });
+}
+
+/** The picture the card's slot loads: `url`, whatever kind of entry it is, if it is a web address. */
+export function apodPictureAddress(entry: ApodEntry): string | null {
+  return webPictureAddress(entry.url);
+}
+
+/**
+ * What a touch on the slot opens in the viewer: the large picture; on a day without one (a
+ * video day, whose `url` is the video's page) the entry's own address; null with neither.
+ */
+export function apodOpenAddress(entry: ApodEntry): string | null {
+  return webPictureAddress(entry.hdurl) ?? webPictureAddress(entry.url);
+}
+
+/**
+ * The copyright as the footer shows it: one holder or several, a line each. The service sends
+ * several holders on lines of their own, often with an empty line before and after them.
+ */
+export function copyrightLines(copyright: string | null): string {
+  if (copyright === null) return '';
+  return copyright
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join('\n');
 }

@@ -1,6 +1,13 @@
 import type { HttpResult } from '../platform/http';
 import { fakeHttp, fakeLog } from '../testing/fakePorts';
-import { decodeHeadlines, headlinesAddress, requestHeadlines, type Article } from './headlines';
+import {
+  decodeArticle,
+  decodeHeadlines,
+  headlinesAddress,
+  isRemovedPlaceholder,
+  requestHeadlines,
+  type Article,
+} from './headlines';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const SETTINGS = { HeadlinesServiceAddress: 'https://news.example', HeadlinesApiKey: KEY };
@@ -62,7 +69,7 @@ describe('reading an answer', () => {
   ])('%s', async (_case, status, body, articles) => {
     const http = fakeHttp(() => ({ kind: 'ok', status, body }));
     const result = await requestHeadlines(http.port, fakeLog().port, SETTINGS, 'us');
-    expect(result).toEqual({ kind: 'ok', value: articles });
+    expect(result).toEqual({ kind: 'ok', value: { articles, removed: 0 } });
   });
 
   it.each<[string, HttpResult]>([
@@ -88,7 +95,75 @@ describe('reading an answer', () => {
     const decoded = decodeHeadlines({ articles: [full, odd, 'not an article', null] });
     expect(decoded).toEqual({
       ok: true,
-      value: [{ ...full, source: { name: 'Daily Planet' } }, absent, absent, absent],
+      value: {
+        articles: [{ ...full, source: { name: 'Daily Planet' } }, absent, absent, absent],
+        removed: 0,
+      },
+    });
+  });
+
+  it('keeps the plain text of the titles, descriptions and source names, and the addresses as sent', () => {
+    const marked = {
+      source: { name: 'M&amp;S <b>News</b>' },
+      title: '<strong>Exclusive:</strong> Don&#39;t <em>panic</em>',
+      description: 'Line one<br>line two <a href="https://x.example/?a=1&amp;b=2">(3333.HK)</a>',
+      url: 'https://news.example/a?x=1&amp;y=2',
+      urlToImage: '//cdn.example/a.jpg',
+      publishedAt: '2026-12-23T10:00:00Z',
+    };
+    expect(decodeArticle(marked)).toEqual({
+      source: { name: 'M&S News' },
+      title: "Exclusive: Don't panic",
+      description: 'Line one line two (3333.HK)',
+      url: marked.url,
+      urlToImage: marked.urlToImage,
+      publishedAt: marked.publishedAt,
+    });
+  });
+});
+
+describe('removed articles', () => {
+  const placeholder = {
+    source: { id: null, name: '[Removed]' },
+    author: null,
+    title: '[Removed]',
+    description: '[Removed]',
+    url: 'https://removed.com',
+    urlToImage: null,
+    publishedAt: '1970-01-01T00:00:00Z',
+    content: '[Removed]',
+  };
+
+  it.each([
+    ['the whole placeholder is one', placeholder, true],
+    ['its address alone makes one', { ...full, url: 'https://removed.com/' }, true],
+    ['its title and source make one without the address', { ...placeholder, url: null }, true],
+    ['a real article is none', full, false],
+    ['a title "[Removed]" from a real source is none', { ...full, title: '[Removed]' }, false],
+    [
+      'an address on another host is none',
+      { ...full, url: 'https://removed.com.example/a' },
+      false,
+    ],
+  ])('%s', (_case, article, removed) => {
+    expect(isRemovedPlaceholder(decodeArticle(article))).toBe(removed);
+  });
+
+  it('leaves them out, keeps the order of the others and counts them in the log', async () => {
+    const second = { ...full, url: 'https://news.example/b', title: 'B' };
+    const body = { status: 'ok', articles: [placeholder, full, placeholder, second] };
+    const http = fakeHttp(() => ({ kind: 'ok', status: 200, body }));
+    const log = fakeLog();
+    const result = await requestHeadlines(http.port, log.port, SETTINGS, 'us');
+    expect(result.kind === 'ok' && result.value.articles.map((a) => a.title)).toEqual([
+      'A title',
+      'B',
+    ]);
+    expect(result.kind === 'ok' && result.value.removed).toBe(2);
+    expect(log.lines).toContainEqual({
+      level: 'info',
+      label: 'Headlines',
+      values: ['2 removed articles left out'],
     });
   });
 });

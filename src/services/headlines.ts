@@ -1,8 +1,10 @@
 // The top headlines of one country, from the news service's top-headlines endpoint, decoded
 // into typed articles: a field of the wrong type reads as absent, so one odd article never
-// takes the others with it.
+// takes the others with it. Texts arrive as the publishers wrote them, markup and entities
+// included, and are kept as plain text; the placeholders of withdrawn articles are left out.
 import type { HttpClient } from '../platform/http';
 import type { LogPort } from '../platform/log';
+import { plainText } from './plainText';
 import {
   callService,
   serviceAddress,
@@ -26,8 +28,13 @@ export type HeadlinesSettings = {
   HeadlinesApiKey: string;
 };
 
-/** The answer's articles; an answer without a list of them (the error object) gives none. */
-export type HeadlinesResult = ServiceResult<readonly Article[]>;
+/**
+ * The answer's articles, without the placeholders of withdrawn ones (how many there were is
+ * `removed`); an answer without a list of them (the error object) gives none.
+ */
+export type Headlines = { articles: readonly Article[]; removed: number };
+
+export type HeadlinesResult = ServiceResult<Headlines>;
 
 const HEADLINES_PATH = '/v2/top-headlines';
 export const PAGE_SIZE = 100;
@@ -53,46 +60,64 @@ const isObject = (value: unknown): value is Fields =>
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** A text the card shows: its plain text, or null when the field is not a text. */
+const shownText = (value: unknown): string | null =>
+  typeof value === 'string' ? plainText(value) : null;
+
 export function decodeArticle(value: unknown): Article {
   const fields = isObject(value) ? value : {};
   const source = isObject(fields.source) ? fields.source : {};
   return {
-    source: { name: textOrNull(source.name) },
-    title: textOrNull(fields.title),
-    description: textOrNull(fields.description),
+    source: { name: shownText(source.name) },
+    title: shownText(fields.title),
+    description: shownText(fields.description),
     url: textOrNull(fields.url),
     urlToImage: textOrNull(fields.urlToImage),
     publishedAt: textOrNull(fields.publishedAt),
   };
 }
 
+const REMOVED = '[Removed]';
+const REMOVED_ADDRESS = /^https?:\/\/removed\.com\/?$/i;
+
 /**
- * The answer's `articles`. An object whose `articles` is missing or is not a list is the
- * service's error object and gives an empty list; anything but an object is no answer at all.
+ * Whether an article is the service's stand-in for a withdrawn one: title, description and
+ * source "[Removed]", the address https://removed.com and a date of 1970.
  */
-export function decodeHeadlines(body: unknown): Decoded<readonly Article[]> {
+export function isRemovedPlaceholder(article: Article): boolean {
+  if (article.url !== null && REMOVED_ADDRESS.test(article.url)) return true;
+  return article.title === REMOVED && article.source.name === REMOVED;
+}
+
+/**
+ * The answer's `articles`, placeholders left out. An object whose `articles` is missing or is
+ * not a list is the service's error object and gives an empty list; anything but an object
+ * is no answer at all.
+ */
+export function decodeHeadlines(body: unknown): Decoded<Headlines> {
   if (!isObject(body)) {
     return {
       ok: false,
       problem: `the answer is ${Array.isArray(body) ? 'a list' : 'not an object'}`,
     };
   }
-  const { articles } = body;
-  return { ok: true, value: Array.isArray(articles) ? articles.map(decodeArticle) : [] };
+  const decoded = Array.isArray(body.articles) ? body.articles.map(decodeArticle) : [];
+  const articles = decoded.filter((article) => !isRemovedPlaceholder(article));
+  return { ok: true, value: { articles, removed: decoded.length - articles.length } };
 }
 
 /**
  * Asks for the top headlines of `country`. The answer is decoded whatever its HTTP status, so
  * the service's error object (sent with 401 or 429) empties the list rather than failing.
  */
-export function requestHeadlines(
+export async function requestHeadlines(
   http: HttpClient,
   log: LogPort,
   settings: HeadlinesSettings,
   country: string,
 ): Promise<HeadlinesResult> {
   log.info('result', country);
-  return callService(http, log, {
+  const result = await callService(http, log, {
     name: 'Headlines',
     subject: country,
     origin: settings.HeadlinesServiceAddress,
@@ -102,4 +127,9 @@ export function requestHeadlines(
     decode: decodeHeadlines,
     decodeAnyStatus: true,
   });
+  if (result.kind === 'ok' && result.value.removed > 0) {
+    const { removed } = result.value;
+    log.info('Headlines', `${removed} removed article${removed === 1 ? '' : 's'} left out`);
+  }
+  return result;
 }

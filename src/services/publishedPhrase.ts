@@ -3,6 +3,9 @@
 import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import { parseISO } from 'date-fns/parseISO';
 
+/** What a date after now reads: a publisher's clock ahead of ours, not an article to come. */
+export const JUST_NOW = 'just now';
+
 /** The instant of an ISO 8601 text; the present one when the text is absent, empty or unreadable. */
 function instantOf(publishedAt: string | null, now: number): number {
   if (!publishedAt) return now;
@@ -11,5 +14,7 @@ function instantOf(publishedAt: string | null, now: number): number {
 }
 
 export function publishedPhrase(publishedAt: string | null, now: number = Date.now()): string {
-  return formatDistanceStrict(instantOf(publishedAt, now), now, { addSuffix: true });
+  const instant = instantOf(publishedAt, now);
+  if (instant > now) return JUST_NOW;
+  return formatDistanceStrict(instant, now, { addSuffix: true });
 }

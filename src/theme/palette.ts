@@ -80,6 +80,13 @@ export const palette = {
   newsRule: 'grey',
   newsCardBorder: 'black',
   newsRipple: 'rgba(0,0,0,0.12)',
+  /** Behind a card's picture: the white title over it stays readable while none is drawn. */
+  newsPictureSlot: '#2a323b',
+  /** The headlines' line over the backdrop when a country has none. */
+  newsEmptyText: 'white',
+  /** The picture of the day's slot when it has no picture to draw, and its texts and sign. */
+  apodSlot: '#161b21',
+  apodSlotText: 'white',
   /** The article reader's panel under its black header. */
   readerPanel: '#eeeeee',
   /** The agencies' search bar: black at 80 %. */

@@ -1,12 +1,16 @@
 // The picture of the day's card: the cloud-and-sun glyph over "Daily Update", the title, a
 // line, the picture (a touch opens the large one), the explanation, a line, and the copyright
-// and date exactly as the service sent them. A member the entry lacks shows as nothing.
+// and date as the service sent them. A member the entry lacks shows as nothing.
 import { Image } from 'expo-image';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { isWebPageAddress } from '../../platform/linkSchemes';
-import type { ApodEntry } from '../../services/apod';
+import {
+  apodOpenAddress,
+  apodPictureAddress,
+  copyrightLines,
+  type ApodEntry,
+} from '../../services/apod';
 import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
 import { styles, PICTURE_HEIGHT } from './apodStyles';
@@ -14,12 +18,10 @@ import { CloudSunIcon } from './cloudSunIcon';
 
 type Props = { entry: ApodEntry; onPicturePress: (entry: ApodEntry) => void };
 
-/** Only a web address is loaded as the picture (no file:, data: or javascript:). */
-const pictureOf = ({ url }: ApodEntry): string | null =>
-  url !== null && isWebPageAddress(url) ? url : null;
+export const TOUCH_TO_OPEN = 'Touch to open';
+export const NO_PICTURE = 'There is no picture today';
 
 export const ApodCard = memo(function ApodCard({ entry, onPicturePress }: Props) {
-  const { width } = useAppWindow();
   return (
     <View style={styles.card} testID="apod-card">
       <View style={styles.label}>
@@ -28,29 +30,17 @@ export const ApodCard = memo(function ApodCard({ entry, onPicturePress }: Props)
       </View>
       <Text style={styles.title}>{entry.title ?? ''}</Text>
       <View style={styles.line} />
-      <Pressable
-        onPress={() => onPicturePress(entry)}
-        android_ripple={{ color: palette.newsRipple, foreground: true }}
-        role="button"
-        aria-label="Open the large picture"
-        testID="apod-picture"
-      >
-        <Image
-          source={pictureOf(entry)}
-          style={{ width, height: PICTURE_HEIGHT }}
-          contentFit="cover"
-          transition={0}
-          accessible={false}
-          // Named by its title where it has one, else an empty alternative: a decoration.
-          accessibilityLabel={entry.title ?? ''}
-          testID="apod-picture-image"
-        />
-      </Pressable>
+      {/* A new address is a new slot: nothing of an earlier picture, or of its failure, stays. */}
+      <PictureSlot
+        key={apodPictureAddress(entry) ?? ''}
+        entry={entry}
+        onPicturePress={onPicturePress}
+      />
       <Text style={styles.explanation}>{entry.explanation ?? ''}</Text>
       <View style={styles.line} />
       <View style={styles.footer}>
         <Text style={[styles.footerText, styles.copyright]} testID="apod-copyright">
-          {entry.copyright ?? ''}
+          {copyrightLines(entry.copyright)}
         </Text>
         <Text style={[styles.footerText, styles.date]} testID="apod-date">
           {entry.date ?? ''}
@@ -59,3 +49,56 @@ export const ApodCard = memo(function ApodCard({ entry, onPicturePress }: Props)
     </View>
   );
 });
+
+/**
+ * The picture from `url`, as wide as the window. When there is none to draw (a video day,
+ * whose `url` is a page; an address that fails to load), the dark slot offers to open what
+ * the entry has; with no address at all it says so, and a touch does nothing.
+ */
+function PictureSlot({ entry, onPicturePress }: Props) {
+  const { width } = useAppWindow();
+  const address = apodPictureAddress(entry);
+  const opens = apodOpenAddress(entry);
+  const [failed, setFailed] = useState(false);
+  const size = { width, height: PICTURE_HEIGHT };
+
+  if (opens === null) {
+    return (
+      <View style={[styles.slot, size]} testID="apod-picture">
+        <Text style={styles.slotText}>{NO_PICTURE}</Text>
+      </View>
+    );
+  }
+  const drawn = address !== null && !failed;
+  return (
+    <Pressable
+      onPress={() => onPicturePress(entry)}
+      android_ripple={{ color: palette.newsRipple, foreground: true }}
+      role="button"
+      // Without the picture, the slot's own words name it.
+      aria-label={drawn ? 'Open the large picture' : undefined}
+      testID="apod-picture"
+    >
+      {drawn ? (
+        <Image
+          source={address}
+          style={size}
+          contentFit="cover"
+          transition={0}
+          onError={() => setFailed(true)}
+          accessible={false}
+          // Named by its title where it has one, else an empty alternative: a decoration.
+          accessibilityLabel={entry.title ?? ''}
+          testID="apod-picture-image"
+        />
+      ) : (
+        <View style={[styles.slot, size]} testID="apod-picture-closed">
+          <View style={styles.playRing}>
+            <View style={styles.playTriangle} />
+          </View>
+          <Text style={styles.slotText}>{TOUCH_TO_OPEN}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { OFFLINE_ALERT } from '../../app/connectivity';
 import type { HttpResult } from '../../platform/http';
@@ -46,7 +47,18 @@ const refreshing = () =>
   Boolean(screen.getByTestId('apod-list').props.refreshControl.props.refreshing);
 const pull = () =>
   act(() => screen.getByTestId('apod-list').props.refreshControl.props.onRefresh());
-const picture = () => [screen.getByTestId('apod-picture-image').props.source].flat()[0];
+/** The picture the slot draws, or null when it draws none. */
+const picture = () => {
+  const image = screen.queryByTestId('apod-picture-image');
+  return image === null ? null : [image.props.source].flat()[0];
+};
+const failPicture = () =>
+  act(() =>
+    fireEvent(screen.getByTestId('apod-picture-image'), 'error', {
+      nativeEvent: { error: 'not a picture' },
+    }),
+  );
+const slotText = () => screen.getByTestId('apod-picture').findByType(Text).props.children;
 const touchPicture = () => fireEvent.press(screen.getByTestId('apod-picture'));
 
 describe('the card', () => {
@@ -91,7 +103,7 @@ describe('the card', () => {
 
   it.each([
     [
-      'the error object is a card of "Daily Update" alone, with an empty picture area',
+      'the error object is a card of "Daily Update" alone; its slot says there is no picture',
       ok({ error: { code: 'API_KEY_INVALID', message: 'An invalid api_key was supplied.' } }, 403),
     ],
     [
@@ -101,8 +113,8 @@ describe('the card', () => {
   ])('%s', async (_case, answer) => {
     const { reply } = openScreen();
     await reply(0, answer);
-    expect(cardTexts()).toEqual(['Daily Update', '', '', '', '']);
-    expect(picture()).toBeFalsy();
+    expect(cardTexts()).toEqual(['Daily Update', '', 'There is no picture today', '', '', '']);
+    expect(picture()).toBeNull();
     const drawn = screen
       .getByTestId('apod-card')
       .findAll((node: Drawn) => node.type === 'Text')
@@ -120,7 +132,48 @@ describe('the card', () => {
   ])('does not load a picture from %s', async (url) => {
     const { reply } = openScreen();
     await reply(0, ok({ ...ENTRY, url }));
-    expect(picture()).toBeFalsy();
+    expect(picture()).toBeNull();
+    expect(slotText()).toBe('Touch to open');
+  });
+
+  it('shows a copyright of several lines a holder a line, without the empty lines around them', async () => {
+    const { reply } = openScreen();
+    await reply(0, ok({ ...ENTRY, copyright: '\nJane Roe, \nJohn Doe\n' }));
+    expect(screen.getByTestId('apod-copyright').props.children).toBe('Jane Roe,\nJohn Doe');
+  });
+});
+
+describe('a refreshed card leaves nothing of the picture before it', () => {
+  it.each([
+    ['an entry without url', ok({ ...ENTRY, url: undefined }), 'Touch to open'],
+    ['an entry with neither address', ok({ title: 'Other' }), 'There is no picture today'],
+    [
+      'the error object',
+      ok({ error: { code: 'OVER_RATE_LIMIT', message: 'Try again later.' } }, 429),
+      'There is no picture today',
+    ],
+  ])('after %s', async (_case, next, slot) => {
+    const { reply } = openScreen();
+    await reply(0, ok(ENTRY));
+    expect(picture()).toMatchObject({ uri: ENTRY.url });
+    pull();
+    await reply(1, next);
+    expect(picture()).toBeNull();
+    expect(slotText()).toBe(slot);
+  });
+
+  it('after an address that fails to load, and a later one loads again', async () => {
+    const { reply } = openScreen();
+    await reply(0, ok(ENTRY));
+    pull();
+    await reply(1, ok({ ...ENTRY, url: 'https://sky.example/gone.jpg' }));
+    expect(picture()).toMatchObject({ uri: 'https://sky.example/gone.jpg' });
+    failPicture();
+    expect(picture()).toBeNull();
+    expect(slotText()).toBe('Touch to open');
+    pull();
+    await reply(2, ok(ENTRY));
+    expect(picture()).toMatchObject({ uri: ENTRY.url });
   });
 });
 
@@ -172,12 +225,35 @@ describe('the picture and the banners', () => {
     expect(fakes.alerts).toEqual([]);
   });
 
-  it('an entry without a large picture pushes the viewer with no address', async () => {
+  const VIDEO_DAY = {
+    date: '2026-12-24',
+    explanation: 'A time-lapse of the night sky.',
+    media_type: 'video',
+    service_version: 'v1',
+    title: 'Night Sky Time-Lapse',
+    url: 'https://www.youtube.com/embed/abc123?rel=0',
+  };
+
+  it('a video day loads its page as the picture; once that fails, the slot offers to open it, and a touch does', async () => {
     const { reply, online, fakes } = openScreen();
     await online(true);
-    await reply(0, ok({ ...ENTRY, hdurl: undefined }));
+    await reply(0, ok(VIDEO_DAY));
+    expect(picture()).toMatchObject({ uri: VIDEO_DAY.url });
+    failPicture();
+    expect(slotText()).toBe('Touch to open');
+    expect(screen.getByRole('button', { name: 'Touch to open' })).toBeTruthy();
     touchPicture();
-    expect(fakes.navigation.pushes.map((push) => push.params)).toEqual([{ item: null }]);
+    expect(fakes.navigation.pushes.map((push) => push.params)).toEqual([{ item: VIDEO_DAY.url }]);
+  });
+
+  it('an entry with neither address has no control in its slot: a touch does nothing', async () => {
+    const { reply, online, fakes } = openScreen();
+    await online(false);
+    await reply(0, ok({ ...VIDEO_DAY, media_type: 'other', url: undefined }));
+    expect(slotText()).toBe('There is no picture today');
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByTestId('apod-picture'));
+    expect([fakes.navigation.pushes, fakes.alerts]).toEqual([[], []]);
   });
 
   it.each([

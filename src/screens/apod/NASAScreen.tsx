@@ -11,7 +11,7 @@ import { useRefreshableRequest } from '../../app/useRefreshableRequest';
 import { AppSettings } from '../../data/AppSettings';
 import { usePorts } from '../../platform/ports';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
-import { requestApod, type ApodEntry, type ApodResult } from '../../services/apod';
+import { apodOpenAddress, requestApod, type ApodEntry, type ApodResult } from '../../services/apod';
 import { palette } from '../../theme/palette';
 import { ApodCard } from './ApodCard';
 import { styles } from './apodStyles';
@@ -36,8 +36,9 @@ export const NASAScreen: RegisteredScreen<'NASAScreen'> = function NASAScreen({
   });
 
   const gotoLiveWhenOnline = useGotoLiveWhenOnline(componentId, statusofNet);
+  // The large picture, or on a day without one the entry's own page (a video day's).
   const openPicture = useCallback(
-    (entry: ApodEntry) => gotoLiveWhenOnline(entry.hdurl),
+    (entry: ApodEntry) => gotoLiveWhenOnline(apodOpenAddress(entry)),
     [gotoLiveWhenOnline],
   );
 

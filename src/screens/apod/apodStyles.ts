@@ -6,6 +6,10 @@ import { palette } from '../../theme/palette';
 
 export const PICTURE_HEIGHT = 300;
 
+/** The play sign of a slot without its picture: a ring with a triangle pointing right. */
+const PLAY_RING = 64;
+const PLAY_TRIANGLE = 22;
+
 export const styles = StyleSheet.create({
   listPlace: { flex: 1 },
   list: { flex: 1 },
@@ -40,7 +44,46 @@ export const styles = StyleSheet.create({
     padding: 12,
     fontFamily: fontFamilies.body,
   },
-  footer: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  slot: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.apodSlot,
+  },
+  slotText: {
+    marginTop: 12,
+    fontSize: 16,
+    color: palette.apodSlotText,
+    fontFamily: fontFamilies.body,
+  },
+  playRing: {
+    width: PLAY_RING,
+    height: PLAY_RING,
+    borderRadius: PLAY_RING / 2,
+    borderWidth: 3,
+    borderColor: palette.apodSlotText,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A triangle drawn with borders, nudged right so that it looks centred in the ring.
+  playTriangle: {
+    width: 0,
+    height: 0,
+    marginLeft: PLAY_TRIANGLE / 4,
+    borderTopWidth: PLAY_TRIANGLE / 1.6,
+    borderBottomWidth: PLAY_TRIANGLE / 1.6,
+    borderLeftWidth: PLAY_TRIANGLE,
+    borderTopColor: palette.transparent,
+    borderBottomColor: palette.transparent,
+    borderLeftColor: palette.apodSlotText,
+  },
+  // At least 40 high; a copyright of several lines makes it grow.
+  footer: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
   footerText: {
     width: '50%',
     fontSize: 14,

@@ -5,6 +5,7 @@ import { Text, TextInput, View } from 'react-native';
 import { ConvertRow, type ConvertRowLook } from '../../app/ConvertRow';
 import { AppSettings } from '../../data/AppSettings';
 import type { CurrencyEntry } from '../../data/countryTypes';
+import { PieceWrappedText } from '../../platform/pieceWrappedText';
 import { Selector } from '../../platform/selector';
 import {
   piecesAfterCommas,
@@ -91,16 +92,12 @@ export const ConverterPanel = memo(function ConverterPanel({
             />
           </View>
           <View style={styles.converterRight}>
-            {/* A long result wraps only after a comma: each group of digits is a piece. */}
-            <View style={styles.resultLine} testID="conversion-result">
-              {piecesAfterCommas(resultLine(CurrencyExchnge, toconvertCurrency)).map(
-                (piece, index) => (
-                  <Text key={index} style={styles.result}>
-                    {piece}
-                  </Text>
-                ),
-              )}
-            </View>
+            {/* One text, copied and read out whole, that wraps only after a comma. */}
+            <PieceWrappedText
+              pieces={piecesAfterCommas(resultLine(CurrencyExchnge, toconvertCurrency))}
+              style={styles.result}
+              testID="conversion-result"
+            />
           </View>
         </View>
       </View>

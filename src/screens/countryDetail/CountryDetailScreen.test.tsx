@@ -294,7 +294,8 @@ describe('the converter', () => {
   const typeAmount = (text: string) =>
     fireEvent.changeText(screen.getByTestId('amount-input'), text);
   const convert = () => fireEvent.press(screen.getByTestId('convert'));
-  const result = () => textOf('conversion-result');
+  /** The result line as a screen reader is given it. */
+  const result = () => screen.getByTestId('conversion-result').props.accessibilityLabel;
 
   it("converts the amount from the page's own currency and groups the result", async () => {
     const fakes = fakePorts();
@@ -322,6 +323,9 @@ describe('the converter', () => {
     convert();
     await rates.answerAll();
     expect(result()).toBe('3,086,417.50 USD');
+    // One text, which may end a line only after a comma.
+    expect(screen.getByTestId('conversion-result').type).toBe('Text');
+    expect(textOf('conversion-result')).toBe('3,\u200b086,\u200b417.50\u00a0USD');
   });
 
   it.each([

@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { controlPictures } from '../../app/controlPictures';
 import type { CountryRecord } from '../../data/countryTypes';
 import { styles } from './detailStyles';
 import { Heading } from './Heading';
 import { coordinates } from './mapLink';
 
-const aeroplane = require('../../../assets/images/aeroplane.png');
+const aeroplane = controlPictures.aeroplane;
 
 type Props = { record: CountryRecord; mapaddress: () => void };
 

@@ -224,13 +224,14 @@ export const styles = StyleSheet.create({
     borderWidth: 0,
     paddingHorizontal: 6,
   },
-  resultLine: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
+  result: {
+    fontSize: 18,
+    color: palette.white,
+    fontFamily: body,
+    fontWeight: '700',
+    textAlign: 'right',
     paddingBottom: 8,
   },
-  result: { fontSize: 18, color: palette.white, fontFamily: body, fontWeight: '700' },
 
   // 10. Location
   latLngRow: { flexDirection: 'row', justifyContent: 'space-between' },

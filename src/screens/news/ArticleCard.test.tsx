@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import { decodeArticle, type Article } from '../../services/headlines';
-import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { ArticleCard } from './ArticleCard';
 
 /** An element of the drawn tree. */
 type Drawn = ReturnType<typeof screen.getByTestId>;
 
 const NOW = Date.parse('2026-12-23T12:00:00Z');
+const FALLBACK = AppSettings.ArticleFallbackImage;
 
 const full: Article = {
   source: { name: 'Daily Planet' },
@@ -20,11 +19,20 @@ const full: Article = {
   publishedAt: '2026-12-23T09:00:00Z',
 };
 
-function showCard(article: Article, fakes = fakePorts()) {
-  return renderWithPorts(
-    <ArticleCard article={article} pictureHeight={200} testID="card" />,
-    fakes,
+function showCard(article: Article, now = NOW) {
+  const onOpen = jest.fn();
+  const card = (at: number) => (
+    <ArticleCard
+      article={article}
+      rowKey="row-1"
+      pictureHeight={200}
+      now={at}
+      onOpen={onOpen}
+      testID="card"
+    />
   );
+  const view = render(card(now));
+  return { ...view, onOpen, redrawAt: (at: number) => view.rerender(card(at)) };
 }
 
 const cardTexts = () =>
@@ -32,19 +40,16 @@ const cardTexts = () =>
     .getByTestId('card')
     .findAll((node: Drawn) => node.type === 'Text')
     .map((node: Drawn) => node.props.children as string);
-const picture = () => [screen.getByTestId('article-picture').props.source].flat()[0];
 const pictureAddress = () => {
-  const source = picture();
+  const source = [screen.getByTestId('article-picture').props.source].flat()[0];
   return typeof source === 'string' ? source : source?.uri;
 };
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  AppSettings.statusofNet = null;
-});
+const failPicture = () =>
+  act(() =>
+    fireEvent(screen.getByTestId('article-picture'), 'error', {
+      nativeEvent: { error: 'HTTP 404' },
+    }),
+  );
 
 describe('the card', () => {
   it('shows the title, the description, the publisher in capitals and how long ago', () => {
@@ -59,20 +64,42 @@ describe('the card', () => {
   });
 
   it.each([
-    ['no picture', { urlToImage: null }, { picture: AppSettings.ArticleFallbackImage }],
-    ['an empty picture address', { urlToImage: '' }, { picture: AppSettings.ArticleFallbackImage }],
-    ['a local file as its picture', { urlToImage: 'file:///sdcard/a.jpg' }, { picture: undefined }],
-    ['a script as its picture', { urlToImage: 'javascript:alert(1)' }, { picture: undefined }],
+    ['no picture', { urlToImage: null }, { picture: FALLBACK }],
+    ['an empty picture address', { urlToImage: '' }, { picture: FALLBACK }],
+    [
+      'a protocol-relative picture',
+      { urlToImage: '//n.example.cn/a.jpg' },
+      { picture: 'https://n.example.cn/a.jpg' },
+    ],
+    ['a relative picture', { urlToImage: '/images/a.jpg' }, { picture: FALLBACK }],
+    ['a local file as its picture', { urlToImage: 'file:///sdcard/a.jpg' }, { picture: FALLBACK }],
+    ['a script as its picture', { urlToImage: 'javascript:alert(1)' }, { picture: FALLBACK }],
     ['no description', { description: null }, { description: 'Read More..' }],
     ['an empty description', { description: '' }, { description: 'Read More..' }],
     ['no date', { publishedAt: null }, { when: '0 seconds ago' }],
     ['an unreadable date', { publishedAt: 'yesterday-ish' }, { when: '0 seconds ago' }],
+    ['a date an hour from now', { publishedAt: '2026-12-23T13:00:00Z' }, { when: 'just now' }],
     ['a publisher in mixed case', { source: { name: 'Le Monde.fr' } }, { source: 'LE MONDE.FR' }],
   ])('with %s', (_case, change, expected) => {
     showCard({ ...full, ...change });
     const [, description, source, when] = cardTexts();
     const shown = { picture: pictureAddress(), description, source, when };
     expect(shown).toMatchObject(expected);
+  });
+
+  it('shows the fallback once its picture fails to load, and stays on it if that fails too', () => {
+    showCard(full);
+    failPicture();
+    expect(pictureAddress()).toBe(FALLBACK);
+    failPicture();
+    expect(pictureAddress()).toBe(FALLBACK);
+  });
+
+  it('works its time phrase out again from the instant the list gives it', () => {
+    const { redrawAt } = showCard(full);
+    expect(cardTexts()[3]).toBe('3 hours ago');
+    redrawAt(NOW + 60 * 60_000);
+    expect(cardTexts()[3]).toBe('4 hours ago');
   });
 
   it('shows an article whose every field had the wrong type without "undefined", "null" or "NaN"', () => {
@@ -87,102 +114,23 @@ describe('the card', () => {
       }),
     );
     expect(cardTexts()).toEqual(['', 'Read More..', '', '0 seconds ago']);
-    expect(pictureAddress()).toBe(AppSettings.ArticleFallbackImage);
+    expect(pictureAddress()).toBe(FALLBACK);
   });
 
-  it('shows markup in a title as the text it is', () => {
-    const markup = '<b>Bold</b> <script>alert(1)</script>';
-    showCard({ ...full, title: markup });
-    expect(cardTexts()[0]).toBe(markup);
-  });
-});
-
-describe('the reader', () => {
-  const open = () =>
-    fireEvent.press(screen.getByRole('button', { name: /Bridge opens|Read More/ }));
-  const readerOpen = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible);
-  const busy = () => screen.queryByTestId('article-reader-busy') !== null;
-  const back = () => fireEvent.press(screen.getByTestId('article-reader-back'));
-  const loaded = () => act(() => screen.getByTestId('web-view').props.completeLoad());
-
-  it('opens on the article with "Orbelin" over the page and the busy indicator until the load', () => {
-    const fakes = fakePorts();
-    showCard(full, fakes);
-    expect(readerOpen()).toBe(false);
-    open();
-    expect(readerOpen()).toBe(true);
-    expect(screen.getByText('Orbelin')).toBeTruthy();
-    expect(fakes.webView.loads).toContain(full.url);
-    expect(busy()).toBe(true);
-    loaded();
-    expect(busy()).toBe(false);
+  it('shows the plain text of titles and descriptions that came with markup', () => {
+    showCard(
+      decodeArticle({
+        ...full,
+        title: '<strong>Exclusive:</strong> M&amp;S <script>alert(1)</script>sells up',
+        description: '&laquo;Hello&raquo;<br>world',
+      }),
+    );
+    expect(cardTexts().slice(0, 2)).toEqual(['Exclusive: M&S sells up', '«Hello» world']);
   });
 
-  it('shows the busy indicator again after a closing before any load, and not after a load', () => {
-    showCard(full);
-    open();
-    back();
-    expect(readerOpen()).toBe(false);
-    expect(screen.queryByTestId('web-view')).toBeNull();
-    open();
-    expect(busy()).toBe(true);
-    loaded();
-    back();
-    open();
-    expect(screen.getByTestId('web-view')).toBeTruthy();
-    expect(busy()).toBe(false);
+  it('hands its row and article back when touched', () => {
+    const { onOpen } = showCard(full);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onOpen).toHaveBeenCalledWith('row-1', full);
   });
-
-  it.each([
-    ['its title', full.title, 'Bridge opens'],
-    ['"Orbelin" without a title', null, 'Orbelin'],
-    ['"Orbelin" with an empty title', '', 'Orbelin'],
-  ])('is a layer named by %s for screen readers', (_case, title, name) => {
-    showCard({ ...full, title });
-    fireEvent.press(screen.getByRole('button', { name: /The new bridge opened today/ }));
-    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
-  });
-
-  it('closes on the system back action, and two close requests together do not reopen it', () => {
-    showCard(full);
-    open();
-    const modal = screen.UNSAFE_getByType(Modal);
-    act(() => {
-      modal.props.onRequestClose();
-      modal.props.onRequestClose();
-    });
-    expect(readerOpen()).toBe(false);
-  });
-
-  it.each([
-    [true, 50],
-    [false, 0],
-    [null, 0],
-  ])('with the shared flag %p leaves %i units free at its bottom', (flag, gap) => {
-    AppSettings.statusofNet = flag;
-    showCard(full);
-    open();
-    const panel = screen.getByTestId('article-reader').children[0] as { props: { style: unknown } };
-    expect(panel.props.style).toEqual(expect.arrayContaining([{ marginBottom: gap }]));
-  });
-
-  it.each([
-    ['a script address', 'javascript:alert(1)', 'javascript:alert(1)'],
-    ['no address', null, ''],
-    ['an address with a key in its query', 'intent://x?apiKey=secret#Intent;end', 'intent://x'],
-  ])(
-    'with %s opens on nothing: no page, no busy indicator, a warning without the query',
-    (_case, url, shown) => {
-      const fakes = fakePorts();
-      showCard({ ...full, url }, fakes);
-      open();
-      expect(readerOpen()).toBe(true);
-      expect(fakes.webView.loads).toEqual([]);
-      expect(busy()).toBe(false);
-      expect(screen.getByTestId('nothing-to-show')).toBeTruthy();
-      expect(fakes.log.lines).toEqual([
-        { level: 'warn', label: 'The web view refused an address', values: [shown] },
-      ]);
-    },
-  );
 });

@@ -4,6 +4,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { bannerMargin } from '../../app/ads/BannerSlot';
+import { controlPictures } from '../../app/controlPictures';
 import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { OpenInBrowser, WebPage, willLoad } from '../../app/screen/WebPage';
 import { AppSettings } from '../../data/AppSettings';
@@ -12,7 +13,7 @@ import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
 import { styles } from './newsStyles';
 
-const goBack = require('../../../assets/images/go-back.png');
+const goBack = controlPictures.goBack;
 
 const READER_TITLE = 'Orbelin';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import { HeadlineCountries } from '../../data/headlineCountries';
 import type { HttpResult } from '../../platform/http';
 import { deferredHttp, fakePorts, renderWithPorts } from '../../testing/fakePorts';
-import { NewsScreen } from './NewsScreen';
+import { emptyListLine, NewsScreen, PHRASE_CLOCK_MS } from './NewsScreen';
 
 /** An element of the drawn tree. */
 type Drawn = ReturnType<typeof screen.getByTestId>;
@@ -22,6 +23,17 @@ const article = (n: number, extra: RawArticle = {}): RawArticle => ({
 });
 const page = (count: number, from = 1) =>
   Array.from({ length: count }, (_, i) => article(from + i));
+/** The service's stand-in for a withdrawn article. */
+const REMOVED: RawArticle = {
+  source: { id: null, name: '[Removed]' },
+  author: null,
+  title: '[Removed]',
+  description: '[Removed]',
+  url: 'https://removed.com',
+  urlToImage: null,
+  publishedAt: '1970-01-01T00:00:00Z',
+  content: '[Removed]',
+};
 const answer = (articles: unknown): HttpResult => ({
   kind: 'ok',
   status: 200,
@@ -235,4 +247,225 @@ describe('banners', () => {
     expect(screen.queryAllByTestId('medium-rectangle').length).toBe(0);
     expect(screen.queryByTestId('bottom-banner-strip')).toBeNull();
   });
+});
+
+describe('withdrawn articles', () => {
+  it('are left out, the rectangles follow the cards shown, and the log counts them', async () => {
+    const { reply, online, fakes } = openScreen();
+    online(true);
+    const [one, two, three] = page(3);
+    await reply(0, answer([REMOVED, one, REMOVED, two, REMOVED, three]));
+    expect(titles()).toEqual(['Headline 1', 'Headline 2', 'Headline 3']);
+    expect(drawingOrder()).toEqual(['0', '1', 'R', '2']);
+    expect(fakes.log.lines).toContainEqual({
+      level: 'info',
+      label: 'Headlines',
+      values: ['3 removed articles left out'],
+    });
+    expect(screen.queryByText(/Removed/)).toBeNull();
+  });
+});
+
+describe('an empty list', () => {
+  const emptyLine = () => screen.queryByTestId('headlines-empty');
+
+  it.each([
+    ['no articles', answer([])],
+    [
+      'the error object',
+      {
+        kind: 'ok',
+        status: 401,
+        body: {
+          status: 'error',
+          code: 'apiKeyInvalid',
+          message: 'Your API key is invalid or incorrect.',
+        },
+      } as HttpResult,
+    ],
+    ['withdrawn articles only', answer([REMOVED, REMOVED])],
+  ])(
+    'after %s says there are none for the country and that a pull tries again',
+    async (_case, next) => {
+      const { reply } = openScreen();
+      expect(emptyLine()).toBeNull();
+      choose('fr', 12);
+      await reply(1, next);
+      expect(screen.getByText(emptyListLine('fr'))).toBeTruthy();
+      expect(emptyListLine('fr')).toBe(
+        'There are no headlines for France right now. Pull down to try again.',
+      );
+      expect(screen.queryByText(/invalid/i)).toBeNull();
+    },
+  );
+
+  it('says nothing before the first answer, after a failed first request, or over cards', async () => {
+    const { reply } = openScreen();
+    await reply(0, FAILED);
+    expect(emptyLine()).toBeNull();
+    pull();
+    await reply(1, answer(page(2)));
+    expect(emptyLine()).toBeNull();
+    pull();
+    await reply(2, FAILED);
+    expect(titles()).toEqual(['Headline 1', 'Headline 2']);
+    expect(emptyLine()).toBeNull();
+  });
+
+  it('gives way to the cards of a later answer', async () => {
+    const { reply } = openScreen();
+    await reply(0, answer([]));
+    expect(emptyLine()).not.toBeNull();
+    pull();
+    await reply(1, answer(page(1)));
+    expect(emptyLine()).toBeNull();
+    expect(titles()).toEqual(['Headline 1']);
+  });
+});
+
+describe('the time phrases', () => {
+  const phrases = () => {
+    drawAll();
+    return screen.queryAllByTestId(/^article-card-/).map((card) => {
+      const texts = card.findAll((node: Drawn) => node.type === 'Text');
+      return texts[texts.length - 1].props.children as string;
+    });
+  };
+
+  it('are worked out again each minute while the screen shows, and with each answer', async () => {
+    jest.setSystemTime(Date.parse('2026-12-23T10:30:00Z'));
+    const { reply } = openScreen();
+    await reply(0, answer([article(1, { publishedAt: '2026-12-23T10:00:00Z' })]));
+    expect(phrases()).toEqual(['30 minutes ago']);
+    act(() => jest.advanceTimersByTime(PHRASE_CLOCK_MS));
+    expect(phrases()).toEqual(['31 minutes ago']);
+    act(() => jest.advanceTimersByTime(9 * PHRASE_CLOCK_MS));
+    expect(phrases()).toEqual(['40 minutes ago']);
+    // An answer in the middle of a minute draws the list at its own instant.
+    jest.setSystemTime(Date.now() + 30 * PHRASE_CLOCK_MS);
+    pull();
+    await reply(1, answer([article(1, { publishedAt: '2026-12-23T10:00:00Z' })]));
+    expect(phrases()).toEqual(['1 hour ago']);
+  });
+
+  it('read "just now" for a date after now', async () => {
+    jest.setSystemTime(Date.parse('2026-12-23T10:00:00Z'));
+    const { reply } = openScreen();
+    await reply(0, answer([article(1, { publishedAt: '2026-12-23T11:00:00Z' })]));
+    expect(phrases()).toEqual(['just now']);
+  });
+});
+
+describe('the reader', () => {
+  const cardButton = (position: number) =>
+    screen.getByTestId(`article-card-${position}`).findByProps({ role: 'button' });
+  const open = (position = 0) => fireEvent.press(cardButton(position));
+  const readerOpen = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible);
+  const busy = () => screen.queryByTestId('article-reader-busy') !== null;
+  const back = () => fireEvent.press(screen.getByTestId('article-reader-back'));
+  const loaded = () => act(() => screen.getByTestId('web-view').props.completeLoad());
+  const readerLoads = (fakes: ReturnType<typeof openScreen>['fakes']) => fakes.webView.loads;
+
+  async function withCards(count = 3) {
+    const opened = openScreen();
+    await opened.reply(0, answer(page(count)));
+    drawAll();
+    return opened;
+  }
+
+  it('opens on the card\'s article with "Orbelin" over the page and the busy indicator until the load', async () => {
+    const { fakes } = await withCards();
+    expect(readerOpen()).toBe(false);
+    open(1);
+    expect(readerOpen()).toBe(true);
+    expect(screen.getByText('Orbelin')).toBeTruthy();
+    expect(readerLoads(fakes)).toContain('https://news.example/2');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Headline 2');
+    expect(busy()).toBe(true);
+    loaded();
+    expect(busy()).toBe(false);
+  });
+
+  it("shows the busy indicator again after a closing before any load, and not after a load of that card's", async () => {
+    await withCards();
+    open(0);
+    back();
+    expect(readerOpen()).toBe(false);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    open(0);
+    expect(busy()).toBe(true);
+    loaded();
+    back();
+    open(0);
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+    expect(busy()).toBe(false);
+    back();
+    // Another card has loaded nothing yet.
+    open(1);
+    expect(busy()).toBe(true);
+  });
+
+  it('closes on the system back action, and two close requests together do not reopen it', async () => {
+    await withCards();
+    open(0);
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => {
+      modal.props.onRequestClose();
+      modal.props.onRequestClose();
+    });
+    expect(readerOpen()).toBe(false);
+  });
+
+  it.each([
+    ['a pull', () => pull()],
+    ['a country chosen before it opened', () => choose('fr', 12)],
+  ])('stays open on its article when %s replaces the list', async (_case, ask) => {
+    const { reply } = openScreen();
+    await reply(0, answer(page(3)));
+    drawAll();
+    ask();
+    open(2);
+    loaded();
+    await reply(1, answer(page(2, 20)));
+    expect(titles()).toEqual(['Headline 20', 'Headline 21']);
+    expect(readerOpen()).toBe(true);
+    expect(screen.getByTestId('web-view').props.address).toBe('https://news.example/3');
+    expect(busy()).toBe(false);
+    back();
+    expect(readerOpen()).toBe(false);
+  });
+
+  it.each([
+    [true, 50],
+    [false, 0],
+    [null, 0],
+  ])('with the shared flag %p leaves %i units free at its bottom', async (flag, gap) => {
+    await withCards();
+    AppSettings.statusofNet = flag;
+    open(0);
+    const panel = screen.getByTestId('article-reader').children[0] as { props: { style: unknown } };
+    expect(panel.props.style).toEqual(expect.arrayContaining([{ marginBottom: gap }]));
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', 'javascript:alert(1)'],
+    ['no address', null, ''],
+    ['an address with a key in its query', 'intent://x?apiKey=secret#Intent;end', 'intent://x'],
+  ])(
+    'with %s opens on nothing: no page, no busy indicator, a warning without the query',
+    async (_case, url, shown) => {
+      const { reply, fakes } = openScreen();
+      await reply(0, answer([article(1, { url })]));
+      drawAll();
+      const before = fakes.log.lines.length;
+      open(0);
+      expect(readerOpen()).toBe(true);
+      expect(readerLoads(fakes)).toEqual([]);
+      expect(busy()).toBe(false);
+      expect(screen.getByTestId('nothing-to-show')).toBeTruthy();
+      expect(fakes.log.lines.slice(before)).toEqual([
+        { level: 'warn', label: 'The web view refused an address', values: [shown] },
+      ]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The top headlines of one of 54 countries, chosen in the header's selector, as article cards
 // with a medium rectangle after the 2nd, 12th, 22nd... card while online. The chosen country
 // is kept in the settings record for the rest of the run.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { rectangleFollowsRow } from '../../app/ads/listRectangles';
@@ -20,11 +20,24 @@ import { useAppWindow } from '../../theme/window';
 import { ArticleCard } from './ArticleCard';
 import { articleRows, type ArticleRow } from './articleRows';
 import { PICTURE_SHARE, styles } from './newsStyles';
+import { useArticleReader } from './useArticleReader';
 
 const COUNTRY_ITEMS = HeadlineCountries.map(({ CountryName, code }) => ({
   label: CountryName,
   value: code,
 }));
+
+/** How often the cards' "... ago" is worked out again while nothing else redraws them. */
+export const PHRASE_CLOCK_MS = 60_000;
+
+/**
+ * The neutral line of a list left empty by an answer (no articles, or the service's error
+ * object, whose own text is for developers): never a reason, always what to do.
+ */
+export function emptyListLine(code: string): string {
+  const name = HeadlineCountries.find((country) => country.code === code)?.CountryName;
+  return `There are no headlines for ${name ?? 'this country'} right now. Pull down to try again.`;
+}
 
 /**
  * Cards drawn with the first answer: what fills a phone's screen (two cards and, online, the
@@ -41,6 +54,17 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
 
   const [articles, setArticles] = useState<readonly ArticleRow[]>([]);
   const [CountrySelected, setCountrySelected] = useState(() => AppSettings.countrySelect);
+  // The country of the answer shown, none before the first: what an empty list stands for.
+  const [shownCountry, setShownCountry] = useState<string | null>(null);
+  // What the time phrases count from: set again with each answer, and each minute.
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), PHRASE_CLOCK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const { openArticle, keepRows, reader } = useArticleReader();
+  const list = useRef<FlatList<ArticleRow>>(null);
 
   const getNews = useCallback(
     (country: string): Promise<HeadlinesResult> =>
@@ -55,9 +79,23 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
     const country = AppSettings.countrySelect;
     return getNews(country).then((result) => ({ country, result }));
   }, [getNews]);
-  const showArticles = useCallback(({ result }: { result: HeadlinesResult }) => {
-    if (result.kind === 'ok') setArticles(articleRows(result.value));
-  }, []);
+  const shownCountryNow = useRef<string | null>(null);
+  const showArticles = useCallback(
+    ({ country, result }: { country: string; result: HeadlinesResult }) => {
+      if (result.kind !== 'ok') return;
+      const rows = articleRows(result.value.articles);
+      // Another country's list starts at its first card, wherever the last one was left.
+      if (shownCountryNow.current !== null && shownCountryNow.current !== country) {
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+      }
+      shownCountryNow.current = country;
+      setArticles(rows);
+      setShownCountry(country);
+      setNow(Date.now());
+      keepRows(rows);
+    },
+    [keepRows],
+  );
   const { refreshing, refresh: handleRefresh } = useRefreshableRequest({
     request,
     onAnswer: showArticles,
@@ -88,13 +126,25 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
       <>
         <ArticleCard
           article={item.article}
+          rowKey={item.key}
           pictureHeight={pictureHeight}
+          now={now}
+          onOpen={openArticle}
           testID={`article-card-${item.position}`}
         />
         {rectangleFollowsRow(item.position) ? <FrameRectangle statusofNet={statusofNet} /> : null}
       </>
     ),
-    [pictureHeight, statusofNet],
+    [pictureHeight, statusofNet, now, openArticle],
+  );
+  const emptyLine = useMemo(
+    () =>
+      shownCountry === null ? null : (
+        <View style={styles.emptyPlace} testID="headlines-empty">
+          <Text style={styles.emptyText}>{emptyListLine(shownCountry)}</Text>
+        </View>
+      ),
+    [shownCountry],
   );
 
   const headerStyle = useMemo(() => [styles.header, { height: height * 0.1 }], [height]);
@@ -121,17 +171,22 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
       <View style={styles.rule} />
       <View style={[styles.listPlace, frameBottomMargin(statusofNet)]} ref={listPlace}>
         <FlatList
+          ref={list}
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={articles.length === 0 ? styles.emptyContent : styles.listContent}
           data={articles}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          // Drawn with every new time phrase, not only when the rows change.
+          extraData={now}
+          ListEmptyComponent={emptyLine}
           refreshControl={pull.refreshControl}
           initialNumToRender={FIRST_CARDS}
           testID="headlines-list"
         />
         {pull.overlay}
       </View>
+      {reader}
     </ScreenFrame>
   );
 };

@@ -8,6 +8,13 @@ import { palette } from '../../theme/palette';
 export const PICTURE_SHARE = 0.56;
 export const READER_HEADER_HEIGHT = 60;
 
+/**
+ * How far an italic letter may lean past its own advance. The one-line source name clips at
+ * its box, so its box reaches this far beyond the text on each side (and its margins take
+ * the same back, so the text stays where it was).
+ */
+const ITALIC_OVERHANG = 4;
+
 export const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   caption: { width: '40%' },
@@ -33,6 +40,7 @@ export const styles = StyleSheet.create({
   listPlace: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 6 },
+  emptyContent: { flexGrow: 1 },
 
   card: {
     marginHorizontal: 10,
@@ -46,11 +54,10 @@ export const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  picture: { width: '100%', justifyContent: 'flex-end' },
+  picture: { width: '100%', justifyContent: 'flex-end', backgroundColor: palette.newsPictureSlot },
   pictureFill: { ...StyleSheet.absoluteFill },
+  titlePlace: { paddingHorizontal: 12, paddingBottom: 10 },
   title: {
-    paddingHorizontal: 12,
-    paddingBottom: 10,
     fontSize: 19,
     fontWeight: '700',
     color: palette.white,
@@ -84,7 +91,20 @@ export const styles = StyleSheet.create({
     color: palette.newsFooter,
     fontFamily: fontFamilies.body,
   },
-  footerSource: { flexShrink: 1, marginRight: 8 },
+  footerSource: {
+    flexShrink: 1,
+    paddingHorizontal: ITALIC_OVERHANG,
+    marginLeft: -ITALIC_OVERHANG,
+    marginRight: 8 - ITALIC_OVERHANG,
+  },
+  /** The line that stands for an empty list, centred in it. */
+  emptyPlace: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: palette.newsEmptyText,
+    fontFamily: fontFamilies.body,
+  },
 
   readerRoot: { flex: 1, alignSelf: 'center' },
   readerPanel: { flex: 1, backgroundColor: palette.readerPanel },
