@@ -3,6 +3,7 @@
 // and no key, whole or in part, is anywhere the browser can see (an answer, the page, its
 // scripts, the service worker's cache, the page's storage). A stand-in service between the
 // gateway and the sample services records the keys it is sent.
+import { randomBytes } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -24,11 +25,15 @@ import {
 type GatewayModule = typeof import('../scripts/gateway.mjs');
 type WebServerModule = typeof import('../scripts/web-server.mjs');
 
-// Distinctive, and of the services' own lengths (32, 40 and 20 characters).
+// Drawn afresh for each run, in the services' own forms: 32 and 20 hexadecimal characters,
+// and 40 letters and digits. (A key made of words would be found in the app's own texts.)
 const KEYS = {
-  headlines: 'e2eHeadlinesKey0nServer7f3a9c21d',
-  apod: 'E2eApodKeyHeldByTheServerAl0ne4b8d6f2c1e',
-  currency: 'e2ecurrency5erverk3y',
+  headlines: randomBytes(16).toString('hex'),
+  apod: randomBytes(30)
+    .toString('base64')
+    .replace(/[^A-Za-z0-9]/g, '0')
+    .slice(0, 40),
+  currency: randomBytes(10).toString('hex'),
 };
 const KEY_NAMES: Record<string, string> = {
   '/v2/top-headlines': 'apiKey',
