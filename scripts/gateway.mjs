@@ -296,6 +296,18 @@ async function readUpTo(stream, limit) {
   return Buffer.concat(chunks, size);
 }
 
+/**
+ * The type an answer goes out with from the app's own origin: JSON as the service labels it,
+ * anything else (a proxy's error page) as plain text, so that no page of another server is
+ * ever shown as one of the app's.
+ * @param {string | null} type
+ */
+function answerType(type) {
+  return type && /^application\/([\w.-]+\+)?json\s*(;|$)/i.test(type)
+    ? type
+    : 'text/plain; charset=utf-8';
+}
+
 /** @param {Buffer} body */
 function isJson(body) {
   try {
@@ -406,7 +418,7 @@ export function createGateway({
       return {
         kind: 'answer',
         status: response.status,
-        contentType: response.headers.get('content-type') ?? JSON_TYPE,
+        contentType: answerType(response.headers.get('content-type')),
         body: withoutKeys(body, keys),
       };
     } catch {

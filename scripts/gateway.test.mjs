@@ -470,6 +470,10 @@ describe("the sample services' failure switches", () => {
       const failed = await gateway.get(HEADLINES, { 'x-sample-failure': 'empty' });
       assert.equal(failed.headers.get(CACHE_HEADER), 'bypass');
       assert.equal(await failed.text(), '{}');
+      // A page that is not JSON goes out as it came, but as plain text.
+      const page = await gateway.get(HEADLINES, { 'x-sample-failure': 'notJson' });
+      assert.equal(page.headers.get('content-type'), 'text/plain; charset=utf-8');
+      assert.match(await page.text(), /^<!DOCTYPE html>/);
       const refused = await gateway.get(HEADLINES, { 'x-sample-failure': 'refuse' });
       assert.equal(refused.status, 502);
       assert.equal(refused.headers.get(FAILURE_HEADER), 'unreachable');
