@@ -37,7 +37,7 @@ const distinct = (origins) => [...new Set(origins.filter((origin) => origin !== 
  * among them: only the flag host, whose flags the service worker fetches for offline visits,
  * is connected to, and the service keys that count are the server's.
  * @param {Record<string, string>} settings the EXPO_PUBLIC_ settings by their short name
- * @param {import('./gateway.mjs').ServiceTargets | null} [gateway] where the gateway sends
+ * @param {import('./gatewayTargets.mjs').ServiceTargets | null} [gateway] where the gateway sends
  *   each service, when one stands in front of them
  * @returns {{ connect: string[], pictures: string[], picturesFromAnyHttpsHost: boolean }}
  */

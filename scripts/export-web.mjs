@@ -14,7 +14,8 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { finishWebExport } from './finishWebExport.mjs';
-import { keyPattern, serviceTargets } from './gateway.mjs';
+import { serviceTargets } from './gatewayTargets.mjs';
+import { keyPattern } from './serviceKeys.mjs';
 import { PROJECT_ROOT, readBuildSettings } from './settings.mjs';
 
 /** The build settings that hold a service key: never put into the browser's build. */
@@ -101,7 +102,7 @@ async function bundlesContain(outDir, text) {
  *   quiet?: boolean,
  *   log?: (line: string) => void,
  *   signal?: AbortSignal,
- *   gateway?: import('./gateway.mjs').ServiceTargets,
+ *   gateway?: import('./gatewayTargets.mjs').ServiceTargets,
  * }} options `gateway`: where the server's gateway sends each service (by default, as the
  *   environment of this process says), which decides the pictures the policy lets in
  */

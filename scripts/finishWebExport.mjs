@@ -60,7 +60,7 @@ export function flagUrls(settings, records) {
  *   settings: Record<string, string>,
  *   projectRoot: string,
  *   log?: (line: string) => void,
- *   gateway?: import('./gateway.mjs').ServiceTargets | null,
+ *   gateway?: import('./gatewayTargets.mjs').ServiceTargets | null,
  * }} options `gateway`: where the server's gateway sends each service
  */
 export async function finishWebExport({

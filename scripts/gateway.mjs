@@ -10,19 +10,22 @@
 // the per-visitor rate limit is a second LRU cache of request counts, one entry per address
 // that lives for one window.
 import { Buffer } from 'node:buffer';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { LRUCache } from 'lru-cache';
 
-import { PROJECT_ROOT } from './settings.mjs';
+import { ERROR_SHAPES, ROUTES, readAppValues } from './gatewayQueries.mjs';
+import { withoutKeys } from './serviceKeys.mjs';
 
-/** @typedef {'headlines' | 'apod' | 'currency'} ServiceName */
-/** @typedef {[name: string, value: string]} QueryPair */
-/** @typedef {{ address: string, key: string }} ServiceTarget the service's scheme and host (and path), and its key ('' for the sample services) */
-/** @typedef {Record<ServiceName, ServiceTarget>} ServiceTargets */
-/** @typedef {{ countries: ReadonlySet<string>, currencies: ReadonlySet<string> }} AppValues */
+export { ROUTES, readAppValues } from './gatewayQueries.mjs';
+export { describeTargets, serviceTargets, SERVICE_VARIABLES } from './gatewayTargets.mjs';
+export { keyPattern, withoutKeys } from './serviceKeys.mjs';
+
+/** @typedef {import('./gatewayTargets.mjs').ServiceName} ServiceName */
+/** @typedef {import('./gatewayTargets.mjs').ServiceTargets} ServiceTargets */
+/** @typedef {import('./gatewayQueries.mjs').QueryPair} QueryPair */
+/** @typedef {import('./gatewayQueries.mjs').AppValues} AppValues */
+/** @typedef {import('./gatewayQueries.mjs').Route} Route */
 /**
  * @typedef {{ kind: 'answer', status: number, contentType: string, body: Buffer }} Answer
  * @typedef {{ kind: 'failure', reason: 'timeout' | 'unreachable' | 'tooLarge' }} Failure
@@ -47,227 +50,6 @@ export const CACHE_HEADER = 'X-Gateway-Cache';
 const SAMPLE_HEADERS = ['x-sample-failure', 'x-sample-delay-ms'];
 
 const JSON_TYPE = 'application/json; charset=utf-8';
-
-/**
- * Each service's own error object, so a client of the service reads the gateway's errors as
- * it reads the service's.
- * @type {Record<ServiceName, (status: number, code: string, message: string) => unknown>}
- */
-const ERROR_SHAPES = {
-  headlines: (_status, code, message) => ({ status: 'error', code, message }),
-  apod: (_status, code, message) => ({
-    error: { code: code.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase(), message },
-  }),
-  currency: (status, _code, message) => ({ status, error: message }),
-};
-
-/**
- * @typedef {{
- *   service: ServiceName,
- *   keyName: string,
- *   keptMs: number,
- *   check: (query: readonly QueryPair[], values: AppValues) => string | null,
- * }} Route
- */
-
-/**
- * Whether the query has exactly these names in this order; the problem otherwise.
- * @param {readonly QueryPair[]} query
- * @param {readonly string[]} names
- */
-function namesProblem(query, names) {
-  const sent = query.map(([name]) => name);
-  return sent.length === names.length && sent.every((name, index) => name === names[index])
-    ? null
-    : `the query must be ${names.map((name) => `${name}=`).join('&')}..., in that order`;
-}
-
-/** The key the page sends is always empty: the gateway has the real one. @param {string} value */
-const emptyKeyProblem = (value) => (value === '' ? null : 'the key must be left empty');
-
-/** @type {Readonly<Record<string, Route>>} */
-export const ROUTES = {
-  '/v2/top-headlines': {
-    service: 'headlines',
-    keyName: 'apiKey',
-    keptMs: 10 * 60_000,
-    check(query, { countries }) {
-      const names = namesProblem(query, ['country', 'pageSize', 'apiKey']);
-      if (names) return names;
-      const [[, country], [, pageSize], [, key]] = query;
-      if (!countries.has(country)) return "country must be one of the app's headline countries";
-      if (pageSize !== '100') return 'pageSize must be 100';
-      return emptyKeyProblem(key);
-    },
-  },
-  '/planetary/apod': {
-    service: 'apod',
-    keyName: 'api_key',
-    keptMs: 60 * 60_000,
-    check(query) {
-      return namesProblem(query, ['api_key']) ?? emptyKeyProblem(query[0][1]);
-    },
-  },
-  '/api/v7/convert': {
-    service: 'currency',
-    keyName: 'apiKey',
-    keptMs: 30 * 60_000,
-    check(query, { currencies }) {
-      const names = namesProblem(query, ['q', 'compact', 'apiKey']);
-      if (names) return names;
-      const [[, pair], [, compact], [, key]] = query;
-      // No code of the dataset holds an underscore, so the pair splits in one place only.
-      const codes = pair.split('_');
-      if (codes.length !== 2 || !codes.every((code) => currencies.has(code))) {
-        return "q must be two of the app's currency codes joined by _";
-      }
-      if (compact !== 'ultra') return 'compact must be ultra';
-      return emptyKeyProblem(key);
-    },
-  },
-};
-
-/**
- * The values the app can put in its queries: the codes of its headline countries and the
- * first currency code of each country record, with "null" for a record without one.
- * @param {string} [projectRoot]
- * @returns {AppValues}
- */
-export function readAppValues(projectRoot = PROJECT_ROOT) {
-  const data = path.join(projectRoot, 'src', 'data');
-  const table = readFileSync(path.join(data, 'headlineCountries.ts'), 'utf8');
-  const countries = new Set(
-    [...table.matchAll(/\bcode:\s*'([a-z]{2})'/g)].map((found) => found[1]),
-  );
-  /** @type {{ currencies?: { code?: string | null }[] }[]} */
-  const records = JSON.parse(readFileSync(path.join(data, 'countries.json'), 'utf8'));
-  const currencies = new Set(records.map((record) => record.currencies?.[0]?.code ?? 'null'));
-  if (countries.size === 0 || currencies.size === 0) {
-    throw new Error('The gateway found no headline country or no currency code in src/data');
-  }
-  return { countries, currencies };
-}
-
-/** The server's own settings of each service: never an EXPO_PUBLIC_ one, which a build would carry. */
-export const SERVICE_VARIABLES = /** @type {const} */ ([
-  {
-    service: 'headlines',
-    label: 'Headlines',
-    key: 'HEADLINES_API_KEY',
-    address: 'HEADLINES_SERVICE_ADDRESS',
-    buildAddress: 'HeadlinesServiceAddress',
-  },
-  {
-    service: 'apod',
-    label: 'Astronomy picture',
-    key: 'APOD_API_KEY',
-    address: 'APOD_SERVICE_ADDRESS',
-    buildAddress: 'ApodServiceAddress',
-  },
-  {
-    service: 'currency',
-    label: 'Currency',
-    key: 'CURRENCY_API_KEY',
-    address: 'CURRENCY_SERVICE_ADDRESS',
-    buildAddress: 'CurrencyServiceAddress',
-  },
-]);
-
-/**
- * An http(s) address of a service, without a trailing slash; an error names the variable,
- * never the value, which may have had a key pasted into it.
- * @param {string} text
- * @param {string} variable
- */
-function serviceAddress(text, variable) {
-  /** @type {URL} */
-  let url;
-  try {
-    url = new URL(text);
-  } catch {
-    throw new Error(`${variable} is not an address`);
-  }
-  if (!/^https?:$/.test(url.protocol) || url.search || url.hash || url.username || url.password) {
-    throw new Error(`${variable} must be an http(s) address without a query or credentials`);
-  }
-  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
-}
-
-/**
- * Where the gateway sends each service's requests: the service at its address with the key
- * from the environment, or the sample services while no key is set. The address comes from
- * the environment, else from the build settings' documented default.
- * @param {Record<string, string | undefined>} env
- * @param {{ sampleUrl: string, settings?: Record<string, string> }} where
- * @returns {ServiceTargets}
- */
-export function serviceTargets(env, { sampleUrl, settings = {} }) {
-  const sample = sampleUrl.trim().replace(/\/+$/, '');
-  /** @type {Partial<ServiceTargets>} */
-  const targets = {};
-  for (const { service, key, address, buildAddress } of SERVICE_VARIABLES) {
-    const value = (env[key] ?? '').trim();
-    if (!value) {
-      targets[service] = { address: sample, key: '' };
-      continue;
-    }
-    const configured = (env[address] ?? '').trim() || (settings[buildAddress] ?? '').trim();
-    if (!configured) throw new Error(`${key} is set but ${address} is not`);
-    targets[service] = { address: serviceAddress(configured, address), key: value };
-  }
-  return /** @type {ServiceTargets} */ (targets);
-}
-
-/**
- * One line per service saying who answers it behind the gateway. Never includes a key.
- * @param {ServiceTargets} targets
- */
-export function describeTargets(targets) {
-  return SERVICE_VARIABLES.map(({ service, label, key }) => {
-    const target = targets[service];
-    return target.key
-      ? `${label}: ${target.address} through the gateway (${key} set)`
-      : `${label}: sample services at ${target.address} through the gateway (${key} not set)`;
-  });
-}
-
-/** @param {string} text */
-const escapeForPattern = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The shortest part of a key that is looked for on its own. */
-const KEY_PART = 8;
-
-/**
- * What finds the keys, whole or in part (any run of eight of their characters), as they are
- * and as they go in a query; null when there is no key. A shorter key is none a service
- * issues (theirs have 20 to 40 characters) and would match ordinary text: it is not looked for.
- * @param {readonly string[]} keys
- */
-export function keyPattern(keys) {
-  const parts = new Set();
-  for (const key of keys) {
-    for (const form of new Set([key, encodeURIComponent(key)])) {
-      for (let at = 0; at + KEY_PART <= form.length; at += 1) {
-        parts.add(form.slice(at, at + KEY_PART));
-      }
-    }
-  }
-  return parts.size === 0 ? null : new RegExp([...parts].map(escapeForPattern).join('|'), 'g');
-}
-
-/**
- * A body with every key blanked, whole or in part, in case a service echoes it in an error
- * message.
- * @param {Buffer} body
- * @param {readonly string[]} keys
- */
-export function withoutKeys(body, keys) {
-  const pattern = keyPattern(keys);
-  if (!pattern) return body;
-  const text = body.toString('utf8');
-  const blanked = text.replace(pattern, (part) => '*'.repeat(part.length));
-  return blanked === text ? body : Buffer.from(blanked, 'utf8');
-}
 
 /** @param {string} value */
 const encodeValue = (value) => encodeURIComponent(value);
