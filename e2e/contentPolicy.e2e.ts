@@ -99,9 +99,19 @@ test.describe('the policy the page is served with', () => {
   });
 });
 
-test('a round of every screen raises no refusal', async ({ page }) => {
+test('a round of every screen raises no refusal, its services asked at its own origin', async ({
+  page,
+}) => {
   test.setTimeout(240_000);
   const policy = await watchPolicy(page);
+  // The gateway of the page's own server answers the services, so the policy needs no
+  // service host.
+  const SERVICE_PATHS = ['/v2/top-headlines', '/planetary/apod', '/api/v7/convert'];
+  const asked: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (SERVICE_PATHS.includes(url.pathname)) asked.push(url);
+  });
   await openApp(page);
   await waitForHome(page);
 
@@ -138,6 +148,8 @@ test('a round of every screen raises no refusal', async ({ page }) => {
 
   expect(await policy.events()).toEqual([]);
   expect(policy.lines).toEqual([]);
+  expect(new Set(asked.map((url) => url.pathname))).toEqual(new Set(SERVICE_PATHS));
+  expect(new Set(asked.map((url) => url.origin))).toEqual(new Set([new URL(baseUrl()).origin]));
 });
 
 test.describe('what the policy allows and refuses', () => {

@@ -100,6 +100,9 @@ export function serviceOf(pathname: string): SampleService | null {
   return null;
 }
 
+/** The services the app's own server answers through its gateway. */
+const GATEWAY_SERVICES: readonly (SampleService | null)[] = ['headlines', 'apod', 'currency'];
+
 const SERVICES: readonly (SampleService | 'all')[] = [
   'headlines',
   'apod',
@@ -160,9 +163,13 @@ export class Network {
   private async answer(route: Route, page: Page): Promise<void> {
     const request = route.request();
     const url = new URL(request.url());
-    if (url.origin === this.appOrigin) return route.continue();
-    if (url.origin === this.sampleOrigin) {
-      const service = serviceOf(url.pathname);
+    // The services' requests go to the app's own server, whose gateway hands the failure
+    // header on to the sample services.
+    const service = serviceOf(url.pathname);
+    if (url.origin === this.appOrigin && !GATEWAY_SERVICES.includes(service)) {
+      return route.continue();
+    }
+    if (url.origin === this.sampleOrigin || url.origin === this.appOrigin) {
       const failure = service && this.failureFor(service);
       if (!service || !failure) return route.continue();
       this.counts.madeToFail += 1;

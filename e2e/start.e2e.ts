@@ -44,12 +44,18 @@ test.describe('the command line of npm start', () => {
     test(`${JSON.stringify(args)} with ${JSON.stringify(env)}`, () => {
       expect(options.readOptions(args, env)).toEqual({
         webPort: web,
+        host: '127.0.0.1',
         servicesPort: services,
         dev: false,
         help: false,
       });
     });
   }
+
+  test('--host takes the address to listen on', () => {
+    expect(options.readOptions(['--host', '0.0.0.0'], {})).toMatchObject({ host: '0.0.0.0' });
+    expect(() => options.readOptions(['--host', 'a b'], {})).toThrow(/--host must be/);
+  });
 
   test('--dev and --help', () => {
     expect(options.readOptions(['--dev'], {})).toMatchObject({ dev: true, help: false });

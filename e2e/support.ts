@@ -81,7 +81,8 @@ export const sample = {
 
 /**
  * Makes this page's requests to the sample services fail, where their path matches, through
- * the per-request failure header: unlike `sample.fail`, it leaves other tests alone.
+ * the per-request failure header: unlike `sample.fail`, it leaves other tests alone. The
+ * services' requests go to the app's own server, whose gateway hands the header on.
  */
 export async function failInPage(
   page: Page,
@@ -89,11 +90,11 @@ export async function failInPage(
   mode: SampleFailureMode,
   { delayMs }: { delayMs?: number } = {},
 ): Promise<void> {
-  const origin = new URL(sampleUrl()).origin;
+  const origins = [new URL(sampleUrl()).origin, new URL(baseUrl()).origin];
   const matches = (pathname: string) =>
     typeof path === 'string' ? pathname === path : path.test(pathname);
   await page.route(
-    (url) => url.origin === origin && matches(url.pathname),
+    (url) => origins.includes(url.origin) && matches(url.pathname),
     (route) =>
       route.continue({
         headers: {

@@ -88,6 +88,72 @@ test.describe('the hosts the policy lets the page reach', () => {
     });
   }
 
+  // Behind the gateway the page asks its own origin for the services: only the flag host,
+  // whose flags the service worker fetches, is connected to, and the server's keys decide
+  // whether the articles' and the astronomy picture's hosts may draw.
+  const NO_KEYS = { address: SAMPLE, key: '' };
+  const GATEWAY_CASES: {
+    what: string;
+    settings: Record<string, string>;
+    keyed: ('headlines' | 'apod' | 'currency')[];
+    connect: string[];
+    pictures: string[];
+  }[] = [
+    {
+      what: 'no key on the server',
+      settings: {},
+      keyed: [],
+      connect: [SAMPLE],
+      pictures: [SAMPLE],
+    },
+    {
+      what: 'every key on the server, and flags from a host of their own',
+      settings: {
+        HeadlinesApiKey: 'k',
+        HeadlinesServiceAddress: 'https://news.test',
+        CurrencyServiceAddress: 'https://rates.test',
+        FlagServiceAddress: 'https://flags.test/set/',
+      },
+      keyed: ['headlines', 'apod', 'currency'],
+      connect: ['https://flags.test'],
+      pictures: ['https:', 'https://flags.test', SAMPLE],
+    },
+    {
+      what: 'the rates only: no picture from elsewhere',
+      settings: {},
+      keyed: ['currency'],
+      connect: [SAMPLE],
+      pictures: [SAMPLE],
+    },
+  ];
+  for (const { what, settings, keyed, connect, pictures } of GATEWAY_CASES) {
+    test(`behind the gateway, ${what}`, () => {
+      const served = { address: 'https://service.test', key: 'server-key-0123' };
+      const gateway = {
+        headlines: keyed.includes('headlines') ? served : NO_KEYS,
+        apod: keyed.includes('apod') ? served : NO_KEYS,
+        currency: keyed.includes('currency') ? served : NO_KEYS,
+      };
+      const page = directives(
+        policy.pagePolicy(
+          policy.policyHosts({ SampleServicesAddress: SAMPLE, ...settings }, gateway),
+        ),
+      );
+      expect(page.get('connect-src')).toEqual(["'self'", ...connect]);
+      expect(page.get('img-src')).toEqual(["'self'", ...pictures]);
+      // Unless the build asks the services itself.
+      const itself = directives(
+        policy.pagePolicy(
+          policy.policyHosts(
+            { SampleServicesAddress: SAMPLE, ...settings, WebServiceGateway: 'false' },
+            gateway,
+          ),
+        ),
+      );
+      expect(itself.get('connect-src')).toContain(SAMPLE);
+    });
+  }
+
   // A setting can add a host, never a directive, a keyword or another scheme.
   const HOSTILE = [
     "https://flags.test; script-src 'unsafe-inline'",

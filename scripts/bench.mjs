@@ -5,7 +5,9 @@
 // - the search keystroke side by side with the near-limit page (keystroke-probe.mjs), whose
 //   rows also show that page's figure and the app's ratio to it;
 // - Lighthouse's mobile audit of the build as the project's web server serves it
-//   (bench/lighthouse.mjs).
+//   (bench/lighthouse.mjs);
+// - the headlines' answer through the web server's gateway, from its cache, beside the sample
+//   services asked directly (bench/gateway.mjs).
 // Each figure is the median of its runs; bench/report.mjs says how it is judged. The exit
 // code is 1 when a figure missed its target by more than its runs' spread, 2 when the bench
 // could not run, else 0.
@@ -29,6 +31,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { APOD_MEASUREMENTS } from './bench/apod.mjs';
+import { GATEWAY_PREFIX, measureGateway } from './bench/gateway.mjs';
 import { auditWithLighthouse, LIGHTHOUSE_VERSION, lighthouseFigures } from './bench/lighthouse.mjs';
 import {
   exitCodeOf,
@@ -42,6 +45,7 @@ import {
 import { TIME_MEASUREMENTS } from './bench/time.mjs';
 import { NEWS_MEASUREMENTS } from './bench/news.mjs';
 import { exportWeb } from './export-web.mjs';
+import { createGateway, serviceTargets } from './gateway.mjs';
 import {
   FIGURES,
   findProbe,
@@ -412,7 +416,13 @@ const GROUPS = {
 function chosenParts(args) {
   const onlyText = optionText(args, 'only');
   if (onlyText === undefined)
-    return { measurements: MEASUREMENTS, keystroke: true, lighthouse: true, kept: () => true };
+    return {
+      measurements: MEASUREMENTS,
+      keystroke: true,
+      lighthouse: true,
+      gateway: true,
+      kept: () => true,
+    };
   const words = onlyText
     .split(',')
     .filter(Boolean)
@@ -425,15 +435,16 @@ function chosenParts(args) {
   );
   const keystroke = names(KEYSTROKE_PREFIX);
   const lighthouse = names(LIGHTHOUSE_PREFIX);
-  if (measurements.length === 0 && !keystroke && !lighthouse)
+  const gateway = names(GATEWAY_PREFIX);
+  if (measurements.length === 0 && !keystroke && !lighthouse && !gateway)
     throw new Error(
       `--only ${onlyText} names no figure; they are ${MEASUREMENTS.map(({ name }) => name).join(', ')}, ` +
-        `${KEYSTROKE_PREFIX}* and ${LIGHTHOUSE_PREFIX}*`,
+        `${KEYSTROKE_PREFIX}*, ${LIGHTHOUSE_PREFIX}* and ${GATEWAY_PREFIX}*`,
     );
   /** Of a part's figures, the ones named (all of them when the part is named as a whole). @param {string} name */
   const kept = (name) =>
     words.some((word) => name.startsWith(word) || `${name.split('.')[0]}.`.startsWith(word));
-  return { measurements, keystroke, lighthouse, kept };
+  return { measurements, keystroke, lighthouse, gateway, kept };
 }
 
 /** @param {string[]} args */
@@ -524,6 +535,8 @@ async function main() {
   const { chromium } = await import('playwright-core');
 
   const sample = await startSampleServicesFrom({ port: 0 });
+  // The sample services answer every service, whatever keys the environment holds.
+  const targets = serviceTargets({}, { sampleUrl: sample.url });
   /** @type {{ close(): Promise<void> } | undefined} */
   let web;
   try {
@@ -532,8 +545,13 @@ async function main() {
       sampleUrl: sample.url,
       cacheName: 'bench',
       log: console.log,
+      gateway: targets,
     });
-    const server = await startWebServer({ root: path.join(PROJECT_ROOT, OUT_DIR) });
+    // Every request comes from this machine: a visitor's rate limit would stop the runs.
+    const server = await startWebServer({
+      root: path.join(PROJECT_ROOT, OUT_DIR),
+      gateway: createGateway({ targets, rateLimit: null }),
+    });
     web = server;
 
     /** @type {import('./bench/report.mjs').Figure[]} */
@@ -578,6 +596,16 @@ async function main() {
         figures.push(...keystrokeFigures(probeRuns).filter(({ name }) => options.kept(name)));
         details.keystroke = { probe: found.dir, rounds: keystrokeRounds, runs: probeRuns };
       }
+    }
+
+    if (options.gateway) {
+      const gatewayFigures = await measureGateway({
+        appUrl: server.url,
+        sampleUrl: sample.url,
+        runs,
+        log: console.log,
+      });
+      figures.push(...gatewayFigures.filter(({ name }) => options.kept(name)));
     }
 
     if (options.lighthouse) {

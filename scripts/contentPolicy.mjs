@@ -1,8 +1,9 @@
 // @ts-check
 // The content security policy of the web build. The page may run only its own scripts, and may
-// connect to and draw pictures from only the hosts its build settings name: the services (the
-// sample services while a key is not set), the flag host and the picture of an article without
-// one. Articles and transmissions open in frames, so any http(s) page may be framed.
+// connect to and draw pictures from only the hosts its build settings name: the flag host, the
+// picture of an article without one and, unless its own server's gateway stands in front of
+// them, the services (the sample services while a key is not set). Articles and transmissions
+// open in frames, so any http(s) page may be framed.
 //
 // Only an address's origin ever reaches the policy: a setting can add a host, never a
 // directive or a keyword.
@@ -32,11 +33,27 @@ const distinct = (origins) => [...new Set(origins.filter((origin) => origin !== 
 
 /**
  * The hosts the app talks to and draws from, resolved as the app resolves its settings.
+ * Behind the gateway the page asks its own origin for the services, so no service host is
+ * among them: only the flag host, whose flags the service worker fetches for offline visits,
+ * is connected to, and the service keys that count are the server's.
  * @param {Record<string, string>} settings the EXPO_PUBLIC_ settings by their short name
+ * @param {import('./gatewayTargets.mjs').ServiceTargets | null} [gateway] where the gateway sends
+ *   each service, when one stands in front of them
  * @returns {{ connect: string[], pictures: string[], picturesFromAnyHttpsHost: boolean }}
  */
-export function policyHosts(settings) {
+export function policyHosts(settings, gateway = null) {
   const sample = originOf(settings.SampleServicesAddress);
+  const flags = originOf(settings.FlagServiceAddress) ?? sample;
+  const fallbackPicture = trimmed(settings.ArticleFallbackImage)
+    ? originOf(settings.ArticleFallbackImage)
+    : sample;
+  if (gateway && trimmed(settings.WebServiceGateway).toLowerCase() !== 'false') {
+    return {
+      connect: distinct([flags]),
+      pictures: distinct([flags, fallbackPicture]),
+      picturesFromAnyHttpsHost: gateway.headlines.key !== '' || gateway.apod.key !== '',
+    };
+  }
   const headlinesReal = trimmed(settings.HeadlinesApiKey) !== '';
   const apodReal = trimmed(settings.ApodApiKey) !== '';
   const currencyReal = trimmed(settings.CurrencyApiKey) !== '';
@@ -45,10 +62,6 @@ export function policyHosts(settings) {
     apodReal ? originOf(settings.ApodServiceAddress) : sample,
     currencyReal ? originOf(settings.CurrencyServiceAddress) : sample,
   ];
-  const flags = originOf(settings.FlagServiceAddress) ?? sample;
-  const fallbackPicture = trimmed(settings.ArticleFallbackImage)
-    ? originOf(settings.ArticleFallbackImage)
-    : sample;
   const hosts = distinct([...services, flags, fallbackPicture]);
   return {
     connect: hosts,

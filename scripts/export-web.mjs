@@ -1,5 +1,7 @@
 // @ts-check
-// Exports the web build against a given sample-services address.
+// Exports the web build against a given sample-services address. The build asks its own
+// server's gateway for the services and carries no service key: the export fails if any key
+// the environment holds (the server's or a build's) turns up in one of its files.
 //
 // Metro caches transformed modules without regard to the EXPO_PUBLIC_ values inlined into
 // them, so an export after a settings change can carry the old values. Each caller gets its
@@ -12,7 +14,35 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { finishWebExport } from './finishWebExport.mjs';
+import { serviceTargets } from './gatewayTargets.mjs';
+import { keyPattern } from './serviceKeys.mjs';
 import { PROJECT_ROOT, readBuildSettings } from './settings.mjs';
+
+/** The build settings that hold a service key: never put into the browser's build. */
+const BUILD_KEYS = ['HeadlinesApiKey', 'ApodApiKey', 'CurrencyApiKey'];
+
+/** The files of an export that are text, where a key could be written down. */
+const TEXT_FILE = /\.(html|js|mjs|json|map|css|webmanifest|txt|svg)$/i;
+
+/**
+ * The exported files, under `dir`, that hold a key or a part of one.
+ * @param {string} dir
+ * @param {readonly string[]} keys
+ * @returns {Promise<string[]>}
+ */
+export async function filesWithKeys(dir, keys) {
+  const pattern = keyPattern(keys);
+  if (!pattern) return [];
+  /** @type {string[]} */
+  const found = [];
+  for (const entry of await readdir(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !TEXT_FILE.test(entry.name)) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    pattern.lastIndex = 0;
+    if (pattern.test(await readFile(file, 'utf8'))) found.push(file);
+  }
+  return found;
+}
 
 /**
  * @param {string} command
@@ -72,7 +102,9 @@ async function bundlesContain(outDir, text) {
  *   quiet?: boolean,
  *   log?: (line: string) => void,
  *   signal?: AbortSignal,
- * }} options
+ *   gateway?: import('./gatewayTargets.mjs').ServiceTargets,
+ * }} options `gateway`: where the server's gateway sends each service (by default, as the
+ *   environment of this process says), which decides the pictures the policy lets in
  */
 export async function exportWeb({
   outDir,
@@ -82,6 +114,7 @@ export async function exportWeb({
   quiet = true,
   log = () => {},
   signal,
+  gateway,
 }) {
   const outPath = path.resolve(projectRoot, outDir);
   const cacheDir = path.join(
@@ -93,9 +126,22 @@ export async function exportWeb({
   );
   await mkdir(cacheDir, { recursive: true });
 
+  // The keys a build would be given, for the check at the end; the export itself gets none.
+  const given = readBuildSettings({
+    projectRoot,
+    mode: 'production',
+    env: { ...process.env, EXPO_PUBLIC_SampleServicesAddress: sampleUrl },
+  });
+  const targets = gateway ?? serviceTargets(process.env, { sampleUrl, settings: given });
+  const keys = [
+    ...BUILD_KEYS.map((name) => (given[name] ?? '').trim()),
+    ...Object.values(targets).map((target) => target.key),
+  ].filter(Boolean);
+
   /** @type {NodeJS.ProcessEnv} */
   const env = {
     ...process.env,
+    ...Object.fromEntries(BUILD_KEYS.map((name) => [`EXPO_PUBLIC_${name}`, ''])),
     EXPO_PUBLIC_SampleServicesAddress: sampleUrl,
     EXPO_OFFLINE: '1',
     CI: '1',
@@ -138,7 +184,13 @@ export async function exportWeb({
     }
   }
   // The policy, the manifest and the service worker, made from the same settings.
-  await finishWebExport({ outDir: outPath, settings, projectRoot, log });
+  await finishWebExport({ outDir: outPath, settings, projectRoot, log, gateway: targets });
+  const leaked = await filesWithKeys(outPath, keys);
+  if (leaked.length > 0) {
+    throw new Error(
+      `A service key is written in the web build: ${leaked.map((file) => path.relative(outPath, file)).join(', ')}`,
+    );
+  }
   log(`Exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return { outDir: outPath, bundles: await bundleFiles(outPath) };
 }

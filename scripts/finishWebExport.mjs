@@ -60,9 +60,16 @@ export function flagUrls(settings, records) {
  *   settings: Record<string, string>,
  *   projectRoot: string,
  *   log?: (line: string) => void,
- * }} options
+ *   gateway?: import('./gatewayTargets.mjs').ServiceTargets | null,
+ * }} options `gateway`: where the server's gateway sends each service
  */
-export async function finishWebExport({ outDir, settings, projectRoot, log = () => {} }) {
+export async function finishWebExport({
+  outDir,
+  settings,
+  projectRoot,
+  log = () => {},
+  gateway = null,
+}) {
   const require = createRequire(path.join(projectRoot, 'package.json'));
   /** @type {typeof import('@expo/config')} */
   const expoConfig = require('@expo/config');
@@ -72,7 +79,7 @@ export async function finishWebExport({ outDir, settings, projectRoot, log = () 
   });
 
   const indexPath = path.join(outDir, 'index.html');
-  const policy = pagePolicy(policyHosts(settings));
+  const policy = pagePolicy(policyHosts(settings, gateway));
   await writeFile(
     indexPath,
     finishPage(await readFile(indexPath, 'utf8'), policy, exp.description ?? ''),

@@ -40,37 +40,18 @@ export function readBuildSettings({
   return settings;
 }
 
-/**
- * The services that are answered by the sample services unless their key (or address) is set.
- * @type {readonly { label: string, setting: string, address: string, keyed: boolean }[]}
- */
-export const SERVICES = [
-  {
-    label: 'Headlines',
-    setting: 'HeadlinesApiKey',
-    address: 'HeadlinesServiceAddress',
-    keyed: true,
-  },
-  { label: 'Astronomy picture', setting: 'ApodApiKey', address: 'ApodServiceAddress', keyed: true },
-  { label: 'Currency', setting: 'CurrencyApiKey', address: 'CurrencyServiceAddress', keyed: true },
-  { label: 'Flags', setting: 'FlagServiceAddress', address: 'FlagServiceAddress', keyed: false },
-];
-
 /** @param {string | undefined} value */
 const trimmed = (value) => (value ?? '').trim();
 
 /**
- * One line per service saying where the app will get it from. Never includes a key's value.
+ * Where the web app's flags come from. (The three services are described by the gateway,
+ * which answers them: see gateway.mjs.)
  * @param {Record<string, string>} settings
  * @param {string} sampleUrl
- * @returns {string[]}
  */
-export function describeServices(settings, sampleUrl) {
-  return SERVICES.map(({ label, setting, address, keyed }) => {
-    if (!trimmed(settings[setting]))
-      return `${label}: sample services at ${sampleUrl} (${setting} not set)`;
-    const where = trimmed(settings[address]).replace(/\/+$/, '');
-    if (!keyed) return `${label}: ${where} (${setting} set)`;
-    return `${label}: ${where || `no ${address}`} (${setting} set)`;
-  });
+export function describeFlags(settings, sampleUrl) {
+  const where = trimmed(settings.FlagServiceAddress).replace(/\/+$/, '');
+  return where
+    ? `Flags: ${where} (FlagServiceAddress set)`
+    : `Flags: sample services at ${sampleUrl} (FlagServiceAddress not set)`;
 }

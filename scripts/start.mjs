@@ -2,10 +2,13 @@
 // npm start: installs what is missing, starts the sample services, exports the web build
 // against them and serves it until Ctrl-C. `--dev` runs Expo's dev server instead of an export.
 //
-//   npm start -- [--port N] [--services-port N] [--dev]      (PORT=N stands for --port N)
+//   npm start -- [--port N] [--host H] [--services-port N] [--dev]   (PORT=N stands for --port N)
 //
 // A port that is taken gives way to the next free one, and every address printed is the one
-// actually bound; the web build is made against the sample services' bound address.
+// actually bound; the web build is made against the sample services' bound address. The web
+// server's gateway answers the three services with the keys of this process's environment
+// (HEADLINES_API_KEY, APOD_API_KEY, CURRENCY_API_KEY), and the sample services while a key is
+// not set.
 import { spawn } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -88,7 +91,8 @@ async function main() {
       if (code !== 0) throw new Error(`npm ci failed (exit ${code})`);
     }
 
-    const { readBuildSettings, describeServices } = await import('./settings.mjs');
+    const { readBuildSettings, describeFlags } = await import('./settings.mjs');
+    const { createGateway, describeTargets, serviceTargets } = await import('./gateway.mjs');
     const { startSampleServicesFrom } = await import('./sample-services.mjs');
 
     const sample = await onNextFreePort(options.servicesPort, (port) =>
@@ -103,12 +107,19 @@ async function main() {
       mode,
       env: { ...process.env, EXPO_PUBLIC_SampleServicesAddress: sample.url },
     });
-    for (const line of describeServices(settings, sample.url)) console.log(line);
 
     if (options.dev) {
+      console.log(
+        `Headlines, astronomy picture and currency: sample services at ${sample.url} ` +
+          "(the development server has no gateway, and the browser's build carries no key)",
+      );
+      console.log(describeFlags(settings, sample.url));
       await startDevServer(options.webPort, sample.url, stops, aborted.signal, stop);
       return;
     }
+    const targets = serviceTargets(process.env, { sampleUrl: sample.url, settings });
+    for (const line of describeTargets(targets)) console.log(line);
+    console.log(describeFlags(settings, sample.url));
 
     const { exportWeb } = await import('./export-web.mjs');
     const { startWebServer } = await import('./web-server.mjs');
@@ -124,9 +135,18 @@ async function main() {
       cacheName: outDir,
       log: (line) => console.log(`  ${line}`),
       signal: aborted.signal,
+      gateway: targets,
     });
     const web = await onNextFreePort(options.webPort, (port) =>
-      startWebServer({ root: path.join(PROJECT_ROOT, outDir), port }),
+      startWebServer({
+        root: path.join(PROJECT_ROOT, outDir),
+        port,
+        host: options.host,
+        gateway: createGateway({
+          targets,
+          trustProxy: process.env.GATEWAY_TRUST_PROXY === '1',
+        }),
+      }),
     );
     stops.push(() => web.close());
     sayIfMoved('the web app', options.webPort, web.port);
@@ -177,7 +197,13 @@ async function startDevServer(first, sampleUrl, stops, signal, stop) {
     [expo, 'start', '--web', '--localhost', '--port', String(port)],
     {
       cwd: PROJECT_ROOT,
-      env: { ...process.env, EXPO_PUBLIC_SampleServicesAddress: sampleUrl, BROWSER: 'none' },
+      // No gateway in front of Expo's server: the browser asks the sample services itself.
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_SampleServicesAddress: sampleUrl,
+        EXPO_PUBLIC_WebServiceGateway: 'false',
+        BROWSER: 'none',
+      },
       stdio: ['ignore', 'inherit', 'inherit'],
       detached: true,
     },

@@ -6,10 +6,12 @@ import { parseArgs } from 'node:util';
 
 export const DEFAULT_WEB_PORT = 8081;
 export const DEFAULT_SERVICES_PORT = 8090;
+export const DEFAULT_HOST = '127.0.0.1';
 const PORT_TRIES = 50;
 
-export const USAGE = `Usage: npm start -- [--port N] [--services-port N] [--dev]
+export const USAGE = `Usage: npm start -- [--port N] [--host H] [--services-port N] [--dev]
   --port N            port of the web app (default ${DEFAULT_WEB_PORT}; PORT=N does the same)
+  --host H            address the web app listens on (default ${DEFAULT_HOST}; 0.0.0.0 for all)
   --services-port N   port of the sample services (default ${DEFAULT_SERVICES_PORT})
   --dev               Expo's development server, with reloading, instead of a build
 A port that is taken gives way to the next free one; 0 takes any free port.`;
@@ -36,6 +38,7 @@ export function readOptions(args, env) {
     args,
     options: {
       port: { type: 'string' },
+      host: { type: 'string' },
       'services-port': { type: 'string' },
       dev: { type: 'boolean', default: false },
       help: { type: 'boolean', short: 'h', default: false },
@@ -53,7 +56,17 @@ export function readOptions(args, env) {
     values['services-port'] !== undefined
       ? portNumber(values['services-port'], '--services-port')
       : DEFAULT_SERVICES_PORT;
-  return { webPort, servicesPort, dev: values.dev === true, help: values.help === true };
+  const host = values.host === undefined ? DEFAULT_HOST : values.host.trim();
+  if (!/^[A-Za-z0-9.:-]+$/.test(host)) {
+    throw new RangeError(`--host must be a host name or an address, not "${values.host}"`);
+  }
+  return {
+    webPort,
+    host,
+    servicesPort,
+    dev: values.dev === true,
+    help: values.help === true,
+  };
 }
 
 /** @param {unknown} error */

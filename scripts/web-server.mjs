@@ -5,7 +5,7 @@
 //
 // Every answer carries the build's content security policy (the one its page's meta tag
 // names, plus frame-ancestors, which only a header can carry), and refuses to be framed or to
-// send a referrer.
+// send a referrer. With a gateway (./gateway.mjs), the service paths are its to answer.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -101,12 +101,25 @@ async function fileStat(filePath) {
 
 /**
  * @typedef {{ url: string, port: number, close(): Promise<void> }} WebServer
- * @param {{ root: string, port?: number, host?: string, contentPolicy?: boolean }} options
+ * @param {{
+ *   root: string,
+ *   port?: number,
+ *   host?: string,
+ *   contentPolicy?: boolean,
+ *   gateway?: import('./gateway.mjs').Gateway,
+ * }} options
  *   `contentPolicy: false` sends no policy at all, for a page that is not the app's (a page
- *   without a policy of its own otherwise gets the narrowest one, which runs no inline script)
+ *   without a policy of its own otherwise gets the narrowest one, which runs no inline script);
+ *   `gateway` answers the service paths, and is closed with the server
  * @returns {Promise<WebServer>}
  */
-export async function startWebServer({ root, port = 0, host = '127.0.0.1', contentPolicy = true }) {
+export async function startWebServer({
+  root,
+  port = 0,
+  host = '127.0.0.1',
+  contentPolicy = true,
+  gateway,
+}) {
   const rootDir = path.resolve(root);
   const indexPath = path.join(rootDir, 'index.html');
   if (!(await fileStat(indexPath)))
@@ -153,12 +166,16 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1', conte
       for (const [name, value] of Object.entries(await securityHeaders())) {
         res.setHeader(name, value);
       }
+      const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
+      if (gateway?.handles(urlPath)) {
+        await gateway.handle(req, res);
+        return;
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('Method not allowed\n');
         return;
       }
-      const urlPath = new URL(req.url ?? '/', 'http://localhost').pathname;
       const requested = resolveInside(rootDir, urlPath);
       if (!requested) {
         res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -227,6 +244,7 @@ export async function startWebServer({ root, port = 0, host = '127.0.0.1', conte
     port: address.port,
     close() {
       return new Promise((resolve) => {
+        gateway?.close();
         server.close(() => resolve());
         server.closeAllConnections();
       });

@@ -41,6 +41,37 @@ describe('resolveBuildSettings', () => {
     expect(resolveBuildSettings({ check: value }).check).toBe(expected);
   });
 
+  it.each([
+    ['with the gateway', 'true', 'http://app.example:8081', ''],
+    ['without it: WebServiceGateway=false', 'false', 'https://service.example', 'k123'],
+  ])('in front of a gateway origin, %s', (_case, flag, address, key) => {
+    const settings = resolveBuildSettings(
+      {
+        SampleServicesAddress: sample,
+        WebServiceGateway: flag,
+        HeadlinesServiceAddress: 'https://service.example',
+        HeadlinesApiKey: 'k123',
+        ApodApiKey: 'k123',
+        ApodServiceAddress: 'https://service.example',
+        CurrencyApiKey: 'k123',
+        CurrencyServiceAddress: 'https://service.example',
+      },
+      'http://app.example:8081/',
+    );
+    expect([
+      settings.HeadlinesServiceAddress,
+      settings.ApodServiceAddress,
+      settings.CurrencyServiceAddress,
+    ]).toEqual([address, address, address]);
+    expect([settings.HeadlinesApiKey, settings.ApodApiKey, settings.CurrencyApiKey]).toEqual([
+      key,
+      key,
+      key,
+    ]);
+    // Pictures stay where they were: the gateway answers the three services only.
+    expect(settings.FlagServiceAddress).toBe(sample);
+  });
+
   it('has no key unless the build gives one', () => {
     const settings = resolveBuildSettings({});
     expect([settings.HeadlinesApiKey, settings.ApodApiKey, settings.CurrencyApiKey]).toEqual([

@@ -1,6 +1,8 @@
 // Values fixed when the app is built. Each comes from an Expo public build variable
 // (EXPO_PUBLIC_<name>, documented defaults in .env); keys have no default at all.
 // The references must stay literal `process.env.EXPO_PUBLIC_…` so the bundler inlines them.
+// The service keys are read by the platform: the browser's build carries none.
+import { builtServiceKeys, gatewayOrigin } from '../platform/serviceRoute';
 
 export type RawBuildSettings = Partial<Record<BuildSettingName, string>>;
 
@@ -29,7 +31,8 @@ export type BuildSettingName =
   | 'CurrencyServiceAddress'
   | 'CurrencyApiKey'
   | 'FlagServiceAddress'
-  | 'SampleServicesAddress';
+  | 'SampleServicesAddress'
+  | 'WebServiceGateway';
 
 export function readBuildVariables(): RawBuildSettings {
   return {
@@ -50,14 +53,13 @@ export function readBuildVariables(): RawBuildSettings {
     ContactMailAddress: process.env.EXPO_PUBLIC_ContactMailAddress,
     WebMapServiceAddress: process.env.EXPO_PUBLIC_WebMapServiceAddress,
     HeadlinesServiceAddress: process.env.EXPO_PUBLIC_HeadlinesServiceAddress,
-    HeadlinesApiKey: process.env.EXPO_PUBLIC_HeadlinesApiKey,
     ArticleFallbackImage: process.env.EXPO_PUBLIC_ArticleFallbackImage,
     ApodServiceAddress: process.env.EXPO_PUBLIC_ApodServiceAddress,
-    ApodApiKey: process.env.EXPO_PUBLIC_ApodApiKey,
     CurrencyServiceAddress: process.env.EXPO_PUBLIC_CurrencyServiceAddress,
-    CurrencyApiKey: process.env.EXPO_PUBLIC_CurrencyApiKey,
     FlagServiceAddress: process.env.EXPO_PUBLIC_FlagServiceAddress,
     SampleServicesAddress: process.env.EXPO_PUBLIC_SampleServicesAddress,
+    WebServiceGateway: process.env.EXPO_PUBLIC_WebServiceGateway,
+    ...builtServiceKeys(),
   };
 }
 
@@ -97,13 +99,24 @@ const origin = (value: string | undefined): string => text(value).replace(/\/+$/
 /**
  * Turns the raw build variables into the settings the app uses. A service whose key is
  * not set is served by the sample services, whatever address was configured for it.
+ * Given the origin of a gateway (the page's own server, in the browser), the app asks it for
+ * all three services with empty keys, unless the build says WebServiceGateway=false.
  */
-export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
+export function resolveBuildSettings(
+  raw: RawBuildSettings,
+  gateway: string | null = null,
+): BuildSettings {
   const sample = origin(raw.SampleServicesAddress);
-  const keyed = (key: string, address: string | undefined) => (key ? origin(address) : sample);
-  const HeadlinesApiKey = text(raw.HeadlinesApiKey);
-  const ApodApiKey = text(raw.ApodApiKey);
-  const CurrencyApiKey = text(raw.CurrencyApiKey);
+  const throughGateway =
+    gateway !== null && text(raw.WebServiceGateway).toLowerCase() !== 'false'
+      ? origin(gateway)
+      : null;
+  const keyed = (key: string, address: string | undefined) =>
+    throughGateway ?? (key ? origin(address) : sample);
+  const key = (value: string | undefined) => (throughGateway === null ? text(value) : '');
+  const HeadlinesApiKey = key(raw.HeadlinesApiKey);
+  const ApodApiKey = key(raw.ApodApiKey);
+  const CurrencyApiKey = key(raw.CurrencyApiKey);
   const URL = text(raw.URL);
   return {
     URL,
@@ -135,4 +148,7 @@ export function resolveBuildSettings(raw: RawBuildSettings): BuildSettings {
   };
 }
 
-export const buildSettings: BuildSettings = resolveBuildSettings(readBuildVariables());
+export const buildSettings: BuildSettings = resolveBuildSettings(
+  readBuildVariables(),
+  gatewayOrigin(),
+);

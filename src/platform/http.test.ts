@@ -1,7 +1,11 @@
 import { createFetchHttpClient } from './http';
 
-const answer = (body: string, status = 200) =>
-  Promise.resolve({ status, text: () => Promise.resolve(body) } as Response);
+const answer = (body: string, status = 200, headers: Record<string, string> = {}) =>
+  Promise.resolve({
+    status,
+    headers: new Headers(headers),
+    text: () => Promise.resolve(body),
+  } as Response);
 
 describe('fetch HTTP client', () => {
   it.each([
@@ -25,6 +29,16 @@ describe('fetch HTTP client', () => {
       'an empty body',
       () => answer('', 204),
       { kind: 'notJson', status: 204, message: 'the body is empty' },
+    ],
+    [
+      "the web server's gateway: the service did not answer in time",
+      () => answer('{"status":"error"}', 504, { 'X-Gateway-Failure': 'timeout' }),
+      { kind: 'timeout' },
+    ],
+    [
+      "the web server's gateway: the service could not be reached",
+      () => answer('{"status":"error"}', 502, { 'X-Gateway-Failure': 'unreachable' }),
+      { kind: 'network' },
     ],
     [
       'a refused connection',

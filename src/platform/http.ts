@@ -14,6 +14,21 @@ export type HttpClient = {
 /** How long a request may take before it counts as failed. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
+/**
+ * The web build's own server (its service gateway) marks the failures that are its own: the
+ * service did not answer in time, could not be reached or sent too much. They are what the
+ * app would have met asking the service itself, not an answer of the service.
+ */
+const GATEWAY_FAILURE_HEADER = 'x-gateway-failure';
+
+function gatewayFailure(response: Response): HttpResult | null {
+  const failure = response.headers?.get(GATEWAY_FAILURE_HEADER);
+  if (!failure) return null;
+  return failure === 'timeout'
+    ? { kind: 'timeout', message: 'the service did not answer the gateway in time' }
+    : { kind: 'network', message: 'the gateway got no usable answer from the service' };
+}
+
 export function createFetchHttpClient(
   fetchImpl: typeof fetch = (...args) => fetch(...args),
   timeLimitMs = REQUEST_TIME_LIMIT_MS,
@@ -34,6 +49,8 @@ export function createFetchHttpClient(
         } catch (error) {
           return failed(error);
         }
+        const failure = gatewayFailure(response);
+        if (failure) return failure;
         // The services answer JSON whatever their HTTP status, so the status is not judged here.
         let text: string;
         try {
