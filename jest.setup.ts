@@ -43,17 +43,22 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-// Entrance animations play instantly under test.
+// Entrance animations play instantly under test. The animation's name stays on the drawn view
+// (as `animation`, where there is one), so a test can tell an entrance from none.
 jest.mock('react-native-animatable', () => {
   const { View, Text, Image } = require('react-native');
   const pass = (Component: unknown) => {
     const Wrapped = ({
-      animation: _a,
+      animation,
       direction: _d,
       duration: _du,
       delay: _de,
       ...rest
-    }: Record<string, unknown>) => require('react').createElement(Component, rest);
+    }: Record<string, unknown>) =>
+      require('react').createElement(
+        Component,
+        animation === undefined ? rest : { ...rest, animation },
+      );
     return Wrapped;
   };
   return {

@@ -3,7 +3,7 @@
 // failure header as `failInPage` asks for failures, so tests in parallel never see them.
 import type { Page } from '@playwright/test';
 
-import { sampleUrl } from './support';
+import { baseUrl, sampleUrl } from './support';
 
 export type HeadlineShape =
   | 'markupEntities'
@@ -26,9 +26,10 @@ export type AnswerShape = HeadlineShape | ApodShape | 'unavailable';
 
 /** Makes this page's requests to a sample service path answer in `shape`, until unrouted. */
 export async function answerInPage(page: Page, path: string, shape: AnswerShape): Promise<void> {
-  const origin = new URL(sampleUrl()).origin;
+  // Asked of the app's own origin, the gateway passes the header on to the sample services.
+  const origins = [new URL(sampleUrl()).origin, new URL(baseUrl()).origin];
   await page.route(
-    (url) => url.origin === origin && url.pathname === path,
+    (url) => origins.includes(url.origin) && url.pathname === path,
     (route) =>
       route.continue({ headers: { ...route.request().headers(), 'x-sample-failure': shape } }),
   );

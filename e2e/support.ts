@@ -338,3 +338,136 @@ export const TILES = [
   { label: 'Currency Rates', screen: 'CurrencyScreen', title: 'Currency Convertor', gated: false },
   { label: 'World Clock', screen: 'ClockScreen', title: 'World Clock', gated: false },
 ] as const;
+
+/**
+ * A view the motion recorder follows: the elements `selector` finds, or their `up`-th parent,
+ * named `name` or else by the test id of what was found (or of the first element inside it).
+ */
+export type WatchedView = { selector: string; up?: number; name?: string };
+
+/** What the motion recorder saw of one view while it was displayed, at one change of the page. */
+export type MotionSample = {
+  atRest: boolean;
+  opacity: number;
+  box: { x: number; y: number; width: number; height: number };
+};
+
+/** A CSS animation that started or ended, and the view it played on. */
+export type AnimationEventSeen = { type: string; name: string; key: string };
+
+/**
+ * Records, from the page's first script on, every CSS animation that starts, ends or is cut
+ * short, and the state of each watched view at every change of the page while it is displayed:
+ * whether it is at rest (its box where the layout puts it and fully opaque), its opacity and its
+ * box. A moving view changes the page at each step (script-driven) or plays a CSS
+ * animation, so both are seen, on a busy machine too. An animation's view is named by its own
+ * test id or that of the first element inside it.
+ */
+export async function recordMotion(page: Page, watched: readonly WatchedView[]): Promise<void> {
+  await page.addInitScript((views: readonly WatchedView[]) => {
+    type Seen = { samples: Record<string, MotionSample[]>; events: AnimationEventSeen[] };
+    const seen: Seen & { stateOf?: (element: HTMLElement) => MotionSample } = {
+      samples: {},
+      events: [],
+    };
+    (window as unknown as { __motion: Seen }).__motion = seen;
+    const keyOf = (element: Element) =>
+      element.getAttribute('data-testid') ??
+      element.querySelector('[data-testid]')?.getAttribute('data-testid') ??
+      element.className.toString().split(' ')[0];
+    for (const type of ['animationstart', 'animationend', 'animationcancel']) {
+      document.addEventListener(
+        type,
+        (event) => {
+          const { animationName, target } = event as AnimationEvent;
+          if (target instanceof Element) {
+            seen.events.push({ type, name: animationName, key: keyOf(target) });
+          }
+        },
+        true,
+      );
+    }
+    // Layout offsets are whole pixels, so the box may differ from them by up to half of one in
+    // each of two roundings.
+    const close = (a: number, b: number) => Math.abs(a - b) <= 1;
+    const stateOf = (element: HTMLElement): MotionSample => {
+      const box = element.getBoundingClientRect();
+      // Where the layout puts it: offsets are taken before any transform.
+      const parent = element.offsetParent;
+      const frame = parent?.getBoundingClientRect() ?? new DOMRect();
+      const left = frame.left + (parent ? parent.clientLeft - parent.scrollLeft : 0);
+      const top = frame.top + (parent ? parent.clientTop - parent.scrollTop : 0);
+      const opacity = Number(getComputedStyle(element).opacity);
+      const atRest =
+        close(box.left, left + element.offsetLeft) &&
+        close(box.top, top + element.offsetTop) &&
+        close(box.width, element.offsetWidth) &&
+        close(box.height, element.offsetHeight) &&
+        opacity === 1;
+      return {
+        atRest,
+        opacity,
+        box: { x: box.left, y: box.top, width: box.width, height: box.height },
+      };
+    };
+    seen.stateOf = stateOf;
+    const sample = () => {
+      for (const { selector, up = 0, name } of views) {
+        for (const found of Array.from(document.querySelectorAll(selector))) {
+          let element: Element | null = found;
+          for (let n = 0; n < up && element; n += 1) element = element.parentElement;
+          if (!(element instanceof HTMLElement) || !element.checkVisibility()) continue;
+          const key = name ?? keyOf(found);
+          const state = stateOf(element);
+          const list = (seen.samples[key] ??= []);
+          const last = list[list.length - 1];
+          if (!last || JSON.stringify(last) !== JSON.stringify(state)) list.push(state);
+        }
+      }
+    };
+    new MutationObserver(sample).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+    });
+  }, watched);
+}
+
+/** What the motion recorder has seen of one view so far. */
+export function motionSamples(page: Page, key: string): Promise<MotionSample[]> {
+  return page.evaluate(
+    (name) =>
+      (window as unknown as { __motion: { samples: Record<string, MotionSample[]> } }).__motion
+        .samples[name] ?? [],
+    key,
+  );
+}
+
+/** The CSS animations the motion recorder has seen start, end or be cut short so far. */
+export function animationEvents(page: Page): Promise<AnimationEventSeen[]> {
+  return page.evaluate(
+    () => (window as unknown as { __motion: { events: AnimationEventSeen[] } }).__motion.events,
+  );
+}
+
+/** The names of the CSS animations under way (running or paused) on the element or inside it. */
+export function animationsUnderWay(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) =>
+    element
+      .getAnimations({ subtree: true })
+      .filter((animation) => animation.playState === 'running' || animation.playState === 'paused')
+      .map((animation) => (animation as CSSAnimation).animationName ?? 'script'),
+  );
+}
+
+/** Whether the element is at rest now, as the motion recorder judges it. */
+export function isAtRest(locator: Locator): Promise<boolean> {
+  return locator.evaluate(
+    (element) =>
+      (
+        window as unknown as {
+          __motion: { stateOf: (element: HTMLElement) => MotionSample };
+        }
+      ).__motion.stateOf(element as HTMLElement).atRest,
+  );
+}

@@ -12,6 +12,7 @@ import {
   type StackParamList,
 } from '../platform/navigation';
 import type { ScreenName, ScreenOptions, ScreenParams } from '../platform/navigationTypes';
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { toNativeStackOptions } from './nativeStackOptions';
 import { screenFor } from './registry';
 import { ScreenErrorBoundary } from './screen/ScreenErrorBoundary';
@@ -69,19 +70,21 @@ function stackEntry<N extends ScreenName>(name: N): StackEntry {
 
 const ENTRIES = Object.fromEntries(STACK_SCREENS.map((name) => [name, stackEntry(name)]));
 
-function optionsFor(name: ScreenName, route: StackRoute) {
+function optionsFor(name: ScreenName, route: StackRoute, reducedMotion: boolean) {
   const screen = screenFor(name);
   const topBar = resolveTopBar(
     stackDefaults(),
     screen.options?.topBar,
     pushOptionsOf(route)?.topBar,
   );
-  return toNativeStackOptions(topBar, componentIdOf(route));
+  return toNativeStackOptions(topBar, componentIdOf(route), reducedMotion);
 }
 
 const stackChanges = new Set<() => void>();
 
 export function MainLayout() {
+  // The stack's options follow it, so the next push or pop moves (or not) as it now says.
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
     drawerState.setVisible(false);
     return installBackNavigation({
@@ -128,7 +131,7 @@ export function MainLayout() {
               key={name}
               name={name}
               component={ENTRIES[name]}
-              options={({ route }) => optionsFor(name, route)}
+              options={({ route }) => optionsFor(name, route, reducedMotion)}
             />
           ))}
         </Stack.Navigator>

@@ -1,9 +1,10 @@
 // The left drawer of the main layout: a panel that slides in over the stack, with a
-// backdrop beside it that closes it when tapped.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+// backdrop beside it that closes it when tapped. With motion reduced it opens and closes at once.
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { drawerState } from '../platform/navigation';
+import { useReducedMotion } from '../platform/useReducedMotion';
 import { palette } from '../theme/palette';
 import { useAppWindow } from '../theme/window';
 
@@ -27,6 +28,9 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
   const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
   // The panel stays mounted (the menu lives as long as the layout) but is hidden once shut.
   const [settledShut, setSettledShut] = useState(!visible);
+  const reduced = useReducedMotion();
+  // Without a slide it is shut as soon as it is closed.
+  if (reduced && settledShut === visible) setSettledShut(!visible);
   const shown = visible || !settledShut;
   const [menuDrawn, setMenuDrawn] = useState(visible);
 
@@ -35,7 +39,15 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
     return () => clearTimeout(timer);
   }, []);
 
+  // Before the panel is painted, so it is never seen anywhere but where it ends; a slide under
+  // way when motion is reduced ends there too (setting the value stops it).
+  useLayoutEffect(() => {
+    if (!reduced) return;
+    progress.setValue(visible ? 1 : 0);
+  }, [visible, reduced, progress]);
+
   useEffect(() => {
+    if (reduced) return;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: SLIDE_MS,
@@ -48,7 +60,7 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
       if (finished) setSettledShut(!visible);
     });
     return () => animation.stop();
-  }, [visible, progress]);
+  }, [visible, reduced, progress]);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] });

@@ -36,9 +36,12 @@ function TopBarButtons({
 export function toNativeStackOptions(
   topBar: TopBarOptions,
   componentId: string,
+  reducedMotion = false,
 ): NativeStackNavigationOptions {
   const { title, leftButtons } = topBar;
   return {
+    // A pushed screen is there at once, and a popped one gone.
+    ...(reducedMotion ? { animation: 'none' } : {}),
     headerShown: topBar.visible ?? false,
     title: title?.text,
     headerTitleAlign: title?.alignment === 'left' ? 'left' : 'center',

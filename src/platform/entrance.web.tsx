@@ -1,11 +1,13 @@
 // Entrance animations in the browser: the same as on the device (a slide of 100 units in from
 // the side, or a zoom from a third of the size while fading in, over a second, eased), played
 // by the browser's own CSS animation. Script-driven animation would redraw every moving view at
-// every frame while the screen opens.
+// every frame while the screen opens. With motion reduced the view has no entrance class: it
+// shows in its place at once, and one under way ends there.
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pageStyleSheet } from './pageStyleSheet';
+import { useEntrance } from './useReducedMotion';
 
 export type EntranceName = 'slideInLeft' | 'slideInRight' | 'zoomIn';
 
@@ -44,8 +46,9 @@ pageStyleSheet('entrances', [
 ]);
 
 export function Entrance({ animation, style, testID, children }: Props) {
+  const played = useEntrance(animation);
   return (
-    <div className={`entrance ${CLASS_OF[animation]}`} data-testid={testID}>
+    <div className={played ? `entrance ${CLASS_OF[played]}` : 'entrance'} data-testid={testID}>
       <View style={style}>{children}</View>
     </div>
   );

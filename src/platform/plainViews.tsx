@@ -1,5 +1,6 @@
 // On the device the plain views are React Native's own views: the native side draws them
-// cheaply already, and the card zoom is played by the native driver.
+// cheaply already, and the card zoom is played by the native driver (left out with motion
+// reduced).
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useSyncExternalStore } from 'react';
 import {
@@ -23,6 +24,7 @@ import type {
   PlainStyleProp,
   PlainTextProps,
 } from './plainViewTypes';
+import { useEntrance } from './useReducedMotion';
 
 export type * from './plainViewTypes';
 
@@ -79,6 +81,7 @@ export function PlainButton({
   testID,
   children,
 }: PlainButtonProps) {
+  const zoom = useEntrance('zoomIn');
   const pressable = (
     <Pressable
       style={({ pressed }) => [
@@ -99,7 +102,7 @@ export function PlainButton({
   );
   if (zoomInMs === undefined) return pressable;
   return (
-    <Animatable.View animation="zoomIn" duration={zoomInMs} useNativeDriver style={boxStyle(style)}>
+    <Animatable.View animation={zoom} duration={zoomInMs} useNativeDriver style={boxStyle(style)}>
       {pressable}
     </Animatable.View>
   );

@@ -17,6 +17,7 @@ import type {
   PlainStyleProp,
   PlainTextProps,
 } from './plainViewTypes';
+import { useMotionLeftOut } from './useReducedMotion';
 
 export type * from './plainViewTypes';
 
@@ -168,6 +169,7 @@ export function PlainButton({
   testID,
   children,
 }: PlainButtonProps) {
+  const zoomLeftOut = useMotionLeftOut();
   const onKeyDown = (event: KeyboardEvent) => {
     if (hidden || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
@@ -178,7 +180,7 @@ export function PlainButton({
       className={classOf(
         hidden ? 'plain-box plain-button plain-hidden' : 'plain-box plain-button',
         style,
-        zoomInMs === undefined ? undefined : zoomFor(zoomInMs),
+        zoomInMs === undefined || zoomLeftOut ? undefined : zoomFor(zoomInMs),
       )}
       role="button"
       // Not focusable while hidden: a focused button that hides lets go of the focus.

@@ -1,11 +1,13 @@
 // Pull-to-refresh in the browser, where react-native-web's RefreshControl does nothing: a
 // downward pull that starts at the top of the list on a touch screen refreshes it, and mouse
-// users get a refresh control instead. The busy indicator stands at the top of the list.
+// users get a refresh control instead. The busy indicator stands at the top of the list; while
+// pulled it follows the finger and fades in, or, with motion reduced, shows in its place.
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 import type { PullToRefresh, PullToRefreshOptions } from './pullToRefreshTypes';
+import { useReducedMotion } from './useReducedMotion';
 import { createValueStore, useValueStore, type ValueStore } from './valueStore';
 
 /** How far the finger must pull down before letting go refreshes. */
@@ -88,6 +90,7 @@ const PullOverlay = memo(function PullOverlay({
   color: string;
 }) {
   const pulled = useValueStore(pull);
+  const reduced = useReducedMotion();
   const [withMouse] = useState(finePointer);
   const shown = refreshing || pulled > 0;
   return (
@@ -97,10 +100,11 @@ const PullOverlay = memo(function PullOverlay({
           pointerEvents="none"
           style={[
             styles.indicator,
-            !refreshing && {
-              opacity: Math.min(1, pulled / PULL_THRESHOLD),
-              transform: [{ translateY: pulled / 2 }],
-            },
+            !refreshing &&
+              !reduced && {
+                opacity: Math.min(1, pulled / PULL_THRESHOLD),
+                transform: [{ translateY: pulled / 2 }],
+              },
           ]}
           testID="pull-to-refresh-indicator"
         >

@@ -2,13 +2,16 @@
 // page's body, sliding up by the browser's own CSS animation and back down when closed. It
 // goes into the page in the same drawing as the touch that opens it (React Native's Modal
 // there takes a second one and several views of its own). Escape and the browser's back
-// close it through the back layers; the focus stays inside it while it is open.
+// close it through the back layers; the focus stays inside it while it is open. With motion
+// reduced it is in place as soon as it opens and gone as soon as it closes, and the focus moves
+// in at once: no slide, so no end of one to wait for.
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { backLayers } from './backLayers';
 import { pageStyleSheet } from './pageStyleSheet';
 import type { SlideUpLayerProps } from './slideUpLayerTypes';
+import { useMotionLeftOut } from './useReducedMotion';
 
 const SLIDE_MS = 250;
 
@@ -42,9 +45,13 @@ export function SlideUpLayer({ visible, label, onRequestClose, children }: Slide
   });
   useEffect(() => (visible ? backLayers.open(() => close.current()) : undefined), [visible]);
 
+  // Each opening and each closing slides, unless motion is reduced as it begins or meanwhile.
+  const still = useMotionLeftOut(visible);
+
   // Kept in the page after a close until it has slid away.
   const [present, setPresent] = useState(visible);
   if (visible && !present) setPresent(true);
+  if (!visible && present && still) setPresent(false);
   useEffect(() => {
     if (visible || !present) return;
     // In case the browser never plays the slide (a page in the background).
@@ -54,12 +61,20 @@ export function SlideUpLayer({ visible, label, onRequestClose, children }: Slide
 
   const layer = useRef<HTMLDivElement>(null);
   useFocusKeptInside(layer, visible);
+  // Without a slide the focus moves inside at once (after the focus before it was kept).
+  useEffect(() => {
+    const inside = layer.current;
+    if (visible && still && inside && !inside.contains(document.activeElement)) {
+      focusEnd(inside, false);
+    }
+  }, [visible, still]);
 
   if (!present || typeof document === 'undefined') return null;
+  const slide = !visible ? 'slide-up-layer-out' : still ? null : 'slide-up-layer-in';
   return createPortal(
     <div
       ref={layer}
-      className={`slide-up-layer ${visible ? 'slide-up-layer-in' : 'slide-up-layer-out'}`}
+      className={slide ? `slide-up-layer ${slide}` : 'slide-up-layer'}
       role="dialog"
       aria-label={label}
       aria-modal

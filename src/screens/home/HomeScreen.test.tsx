@@ -5,6 +5,7 @@ import { HOME_COMPONENT_ID } from '../../app/screenNames';
 import { CountriesDataset } from '../../data/countries';
 import type { CountryRecord } from '../../data/countryTypes';
 import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
+import { entranceAround, setReducedMotion } from '../../testing/motion';
 import { HomeScreen } from './HomeScreen';
 import { currentNavigationCount } from './navigationCount';
 import { TILES } from './tiles';
@@ -106,6 +107,29 @@ describe('home screen', () => {
       }),
     );
     expect(fakes.alerts).toEqual([]);
+  });
+});
+
+describe('entrances', () => {
+  afterEach(() => setReducedMotion(false));
+
+  const drawnEntrances = () => [
+    ...TILES.map((tile) => entranceAround(screen.getByTestId(`home-tile-${tile.code}`))),
+    entranceAround(screen.getByTestId('group-card')),
+  ];
+
+  it('with motion on, each tile makes its own entrance and the group card bounces up', async () => {
+    await renderHome();
+    expect(drawnEntrances()).toEqual([...TILES.map((tile) => tile.animation), 'bounceInUp']);
+  });
+
+  it('with motion reduced, the tiles and the card stand in place, and still push their screens', async () => {
+    setReducedMotion(true);
+    const { fakes } = await renderHome();
+    expect(drawnEntrances()).toEqual(Array(TILES.length + 1).fill(undefined));
+    const clock = TILES.find((tile) => tile.screen === 'ClockScreen')!;
+    fireEvent.press(screen.getByTestId(`home-tile-${clock.code}`));
+    expect(fakes.navigation.pushes.map((push) => push.name)).toEqual(['ClockScreen']);
   });
 });
 

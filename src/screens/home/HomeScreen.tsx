@@ -20,6 +20,7 @@ import { GroupSelectorEntries, groupMembers } from '../../data/groups';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
 import { usePorts } from '../../platform/ports';
 import { Selector } from '../../platform/selector';
+import { useEntrance } from '../../platform/useReducedMotion';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
 import { chooseGroup, GROUP_PROMPT_ALERT, PROMPT_KEY } from './groupSelector';
@@ -44,8 +45,9 @@ type TileProps = {
 
 function HomeTile({ code, iconSize, style, onPress }: TileProps) {
   const tile = tileOf(code);
+  const entrance = useEntrance(tile.animation);
   return (
-    <Animatable.View animation={tile.animation} direction="alternate" style={style}>
+    <Animatable.View animation={entrance} direction="alternate" style={style}>
       <Pressable
         style={({ pressed }) => [styles.tile, pressed ? styles.tilePressed : null]}
         onPress={() => onPress(code)}
@@ -83,6 +85,7 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
   useEffect(() => afterPaint(() => markPerformance('orbelin-home-interactive')), []);
 
   const [PickerValue, setPickerValue] = useState(PROMPT_KEY);
+  const cardEntrance = useEntrance('bounceInUp');
 
   const gototDetailsScreen = useCallback(
     (code: TileCode) => {
@@ -140,7 +143,7 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
           </View>
         </View>
         <Animatable.View
-          animation="bounceInUp"
+          animation={cardEntrance}
           direction="alternate"
           style={styles.card}
           testID="group-card"

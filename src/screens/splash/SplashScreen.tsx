@@ -7,6 +7,7 @@ import { ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { ScreenProps } from '../../app/screenTypes';
 import { dismissBootSplash } from '../../platform/bootSplash';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
+import { useEntrance } from '../../platform/useReducedMotion';
 import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
 import { splashArt } from './splashArt';
@@ -16,6 +17,8 @@ export const SPLASH_DURATION_MS = 3000;
 export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   const { width } = useAppWindow();
   const logoSide = width / 1.5;
+  const logoEntrance = useEntrance('zoomIn');
+  const bandEntrance = useEntrance('zoomInDown');
 
   useEffect(() => {
     // The main layout follows 3000 ms after the splash was created, whatever happens meanwhile.
@@ -29,7 +32,7 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   return (
     <ScreenFrame testID="splash-screen" backdrop={{ shade: 'deep' }} statusBar="default">
       <View style={styles.centre}>
-        <Animatable.View animation="zoomIn" direction="alternate">
+        <Animatable.View animation={logoEntrance} direction="alternate">
           <Image
             source={splashArt.productLogo}
             style={{ width: logoSide, height: logoSide, marginBottom: 30 }}
@@ -37,7 +40,7 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
           />
         </Animatable.View>
       </View>
-      <Animatable.View animation="zoomInDown" direction="alternate" style={styles.band}>
+      <Animatable.View animation={bandEntrance} direction="alternate" style={styles.band}>
         <Image
           source={splashArt.makerLogo}
           style={styles.makerLogo}
