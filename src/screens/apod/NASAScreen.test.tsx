@@ -49,6 +49,14 @@ const pull = () =>
 const picture = () => [screen.getByTestId('apod-picture-image').props.source].flat()[0];
 const touchPicture = () => fireEvent.press(screen.getByTestId('apod-picture'));
 
+// The list works out its rows again 50 ms after each change, by a timer of its own: under real
+// timers that lands outside act(...) whenever a test runs slow. Here it runs only when told.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('the card', () => {
   it('is busy, then shows one card of the entry as sent', async () => {
     const { http, reply } = openScreen();
