@@ -30,7 +30,7 @@ function matches(pattern: RegExp | string, text: string): boolean {
 /** The stack frames of the code that wrote the line, without the gate's own. */
 function writer(): string[] {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
-  return frames.filter((frame) => !frame.includes('consoleGate')).slice(0, 12);
+  return frames.filter((frame) => !/[\\/]consoleGate\.ts:/.test(frame)).slice(0, 12);
 }
 
 /** The frame that best says where a line came from: the first outside the libraries. */
