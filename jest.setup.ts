@@ -82,3 +82,4 @@ require('@testing-library/react-native').configure({
 // After the testing library's own clean-up hook, so a line written while the tree unmounts is
 // still the test's.
 require('./src/testing/consoleGate').installConsoleGate();
+require('./src/testing/timerHandleGuard').installTimerHandleGuard();

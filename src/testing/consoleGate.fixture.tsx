@@ -1,5 +1,5 @@
-// Tests the console gate's own test runs (consoleGate.test.ts): each says in its name whether
-// the gate should fail it; of the two marked "either", one must fail.
+// The tests the console gate's own test runs (consoleGate.test.ts), with the timer handle guard
+// beside it: each says in its name whether it should fail; of the two marked "either", one.
 import { render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -67,6 +67,18 @@ it('passes: two children with the same key, announced', () => {
   expectConsoleError(/same key/);
   render(<SameKeys />);
 });
+
+it('fails: a timer of the fake clock cleared once back on real timers', () => {
+  jest.useFakeTimers();
+  const pending = setImmediate(() => undefined);
+  jest.useRealTimers();
+  clearImmediate(pending);
+});
+
+// Unguarded, the clear above leaves Node's count of immediates one short: this one never runs.
+it('passes: the real immediates still run after it', async () => {
+  await new Promise((resolve) => setImmediate(resolve));
+}, 20_000);
 
 it('either: leaves a line behind', () => {
   setTimeout(() => console.error('written late'), 0);

@@ -23,10 +23,10 @@ function runFixture(): Result[] {
   return report.testResults.flatMap((file) => file.assertionResults);
 }
 
-describe('the console gate', () => {
+describe('the console gate and the timer handle guard', () => {
   it('fails the tests that write what they did not announce, or miss what they did', () => {
     const results = runFixture();
-    expect(results).toHaveLength(10);
+    expect(results).toHaveLength(12);
     const verdicts = results
       .filter(({ title }) => !title.startsWith('either:'))
       .map(({ title, status }) => [title, status]);
@@ -44,6 +44,7 @@ describe('the console gate', () => {
     expect(messages).toContain('was not wrapped in act(...)');
     expect(messages).toContain('expectConsoleError(/on fire/) was called, but no such line came');
     expect(messages).toContain('the fan stopped');
+    expect(messages).toContain("clearImmediate was handed a timer of jest's fake clock");
     // Whichever test was running when it came, the report points at the code that wrote it.
     expect(messages).toMatch(/from [^\n]*consoleGate\.fixture\.tsx:\d+:\d+\):\n\s*written late/);
   }, 120_000);
