@@ -1,6 +1,8 @@
 // In the browser there is no advertising service: a built-in test-ad provider draws test
 // banners of the real sizes and a closable full-screen test interstitial, and emits the
-// same events, so placements and cadence can be seen and tested.
+// same events, so placements and cadence can be seen and tested. The interstitial is a dialog:
+// nothing behind it can be reached while it shows, and Escape closes it as its ✕ does.
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,6 +12,7 @@ import {
   type InterstitialAdPort,
   type InterstitialEvent,
 } from './adsTypes';
+import { useModalFocus } from './modalFocus';
 import { createValueStore, useValueStore } from './valueStore';
 
 /** How long the test provider takes to "load" an interstitial. */
@@ -80,9 +83,18 @@ function follow() {
 /** Draws the test interstitial over the whole window while it is shown. */
 export function AdHost() {
   const shown = useValueStore(visible);
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, shown, { onEscape: close });
   if (!shown) return null;
   return (
-    <View style={styles.interstitial} testID="test-interstitial" role="dialog" aria-label="Test ad">
+    <View
+      ref={dialog}
+      style={styles.interstitial}
+      testID="test-interstitial"
+      role="dialog"
+      aria-modal
+      aria-label="Test ad"
+    >
       <Pressable
         style={styles.close}
         onPress={close}

@@ -177,6 +177,20 @@ describe('history sync, one step at a time', () => {
     expect(browser.traversalsWaiting()).toBe(0);
   });
 
+  it('goes on from where the browser is when its own move never lands', () => {
+    const browser = sessionHistory('whenRun');
+    const sync = createHistorySync(browser.history);
+    sync.sync(2);
+    sync.sync(0);
+    expect(sync.waiting()).toBe(true);
+    // The browser dropped the move: the app pushes again only once it stops waiting.
+    sync.sync(3);
+    expect(browser.levelsUpToCurrent()).toEqual([0, 1, 2]);
+    sync.stopWaiting(levelOf(browser.history.state));
+    expect(sync.waiting()).toBe(false);
+    expect(browser.levelsUpToCurrent()).toEqual([0, 1, 2, 3]);
+  });
+
   it.each([
     [null, 0],
     [{}, 0],

@@ -23,6 +23,13 @@ export type HistorySync = {
    * cancelled, since the app cannot redo a closed screen.
    */
   popped(entryLevel: number): number;
+  /** Whether a traversal of the app's own has not landed yet. */
+  waiting(): boolean;
+  /**
+   * For a traversal of the app's own that never landed (a browser may drop one for another
+   * move): goes on from the entry now current, at the level it stores.
+   */
+  stopWaiting(entryLevel: number): void;
 };
 
 export const levelOf = (state: unknown): number => {
@@ -73,6 +80,13 @@ export function createHistorySync(history: HistoryLike): HistorySync {
       wanted -= back;
       settle();
       return back;
+    },
+    waiting: () => moving !== null,
+    stopWaiting(entryLevel) {
+      if (!moving) return;
+      moving = null;
+      current = entryLevel;
+      settle();
     },
   };
 }
