@@ -17,9 +17,17 @@ export function isTabbable(element: Element): element is HTMLElement {
   );
 }
 
+/**
+ * Marks a dialog's stops at either end, which only send the focus round (after a framed page,
+ * whose own Tab the page never sees); they are no controls.
+ */
+export const FOCUS_EDGE = 'data-focus-edge';
+
 /** The controls inside `root` that Tab goes through, in order. */
 export function tabbablesIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll(TABBABLE)).filter(isTabbable);
+  return Array.from(root.querySelectorAll(TABBABLE)).filter(
+    (element): element is HTMLElement => isTabbable(element) && !element.hasAttribute(FOCUS_EDGE),
+  );
 }
 
 let pressed: HTMLElement | null = null;
@@ -49,27 +57,71 @@ export function lastPressed(): HTMLElement | null {
   return pressed?.isConnected ? pressed : null;
 }
 
-/** How many frames a control that is shown again (a covered screen's) is waited for. */
-const FRAMES_TO_WAIT = 60;
+/**
+ * How many frames a control that is shown again (a covered screen's) is waited for, or a
+ * screen's slide over the one before it.
+ */
+const FRAMES_TO_WAIT = 120;
+
+const lost = (active: Element | null) => !active || active === document.body;
+
+/** The first control on show in the page, if the focus is on none (it was on one now hidden). */
+function focusPageStartIfLost(): void {
+  if (!lost(document.activeElement)) return;
+  tabbablesIn(document.body)[0]?.focus({ preventScroll: true });
+}
+
+/**
+ * Once `control` (which opened what now covers it, a screen) has lost the focus to the page's
+ * body by being hidden, the focus goes to the first control on show: what covers it. Without
+ * that, the next Tab would start from where the hidden control was.
+ */
+export function focusPageStartOnceHidden(control: HTMLElement | null): void {
+  let frames = 0;
+  const attempt = () => {
+    const active = document.activeElement;
+    if (lost(active)) {
+      focusPageStartIfLost();
+      return;
+    }
+    if (active !== control || (frames += 1) >= FRAMES_TO_WAIT) return;
+    requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(attempt);
+}
+
+/**
+ * The control to give the focus back to: `control` itself, or, once a list has drawn its rows
+ * again, the one that took its place under the same test id.
+ */
+function stillThere(control: HTMLElement, testId: string | null): HTMLElement | null {
+  if (control.isConnected) return control;
+  if (!testId) return null;
+  const same = document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testId)}"]`);
+  return same.length === 1 ? same[0] : null;
+}
 
 /**
  * Gives the focus to `control` once it can take it (a screen covered until the one above it
  * has gone is shown a few frames later), unless the focus has gone somewhere else meanwhile
- * than `leaving` (what is closing).
+ * than `leaving` (what is closing). A control that never shows again (covered by a screen
+ * pushed meanwhile) leaves the focus to the first control on show.
  */
 export function focusWhenShown(control: HTMLElement | null, leaving?: Element | null): void {
   if (!control) return;
+  const testId = control.getAttribute('data-testid');
   let frames = 0;
   const attempt = () => {
-    if (!control.isConnected) return;
     const active = document.activeElement;
-    const free = !active || active === document.body || !!leaving?.contains(active);
+    const free = lost(active) || !!leaving?.contains(active);
     if (!free) return;
-    if (control.checkVisibility() && !control.closest('[inert]')) {
-      control.focus({ preventScroll: true });
-      if (document.activeElement === control) return;
+    const target = stillThere(control, testId);
+    if (target?.checkVisibility() && !target.closest('[inert]')) {
+      target.focus({ preventScroll: true });
+      if (document.activeElement === target) return;
     }
     if ((frames += 1) < FRAMES_TO_WAIT) requestAnimationFrame(attempt);
+    else focusPageStartIfLost();
   };
   attempt();
 }

@@ -5,7 +5,7 @@
 // focus back. A dialog opened over another is the one in use until it closes.
 import { useEffect, useRef } from 'react';
 
-import { focusWhenShown, lastPressed, tabbablesIn } from './focusOrigin.web';
+import { FOCUS_EDGE, focusWhenShown, lastPressed, tabbablesIn } from './focusOrigin.web';
 import type { ModalFocusOptions } from './modalFocusTypes';
 
 type OpenDialog = {
@@ -58,6 +58,22 @@ function focusInside(dialog: OpenDialog, last = false): void {
   }
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
   element.focus({ preventScroll: true });
+}
+
+/**
+ * The props of a stop at either end of a dialog that holds a framed page: Tab out of the page
+ * reaches the stop, which sends the focus round to the other end.
+ */
+export function focusEdgeProps(dialog: { readonly current: unknown }, end: 'start' | 'end') {
+  return {
+    [FOCUS_EDGE]: end,
+    tabIndex: 0,
+    role: 'presentation',
+    onFocus: () => {
+      const top = topDialog();
+      if (top && top.element === asElement(dialog.current)) focusInside(top, end === 'start');
+    },
+  } as const;
 }
 
 function onKeyDown(event: KeyboardEvent): void {

@@ -10,7 +10,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import { backLayers } from './backLayers';
-import { useModalFocus } from './modalFocus';
+import { focusEdgeProps, useModalFocus } from './modalFocus.web';
 import { pageStyleSheet } from './pageStyleSheet';
 import type { SlideUpLayerProps } from './slideUpLayerTypes';
 import { useMotionLeftOut } from './useReducedMotion';
@@ -21,6 +21,7 @@ const SLIDE_MS = 250;
 pageStyleSheet('slide-up-layers', [
   '.slide-up-layer{position:fixed;top:0;right:0;bottom:0;left:0;z-index:9999;display:flex;flex-direction:column;background-color:transparent;outline-style:none}',
   '@keyframes slide-up-layer-in{from{transform:translateY(100%)}to{transform:translateY(0%)}}',
+  '.slide-up-layer-edge{outline-style:none}',
   '@keyframes slide-up-layer-out{from{transform:translateY(0%)}to{transform:translateY(100%)}}',
   `.slide-up-layer-in{transform:translateY(0%);animation:slide-up-layer-in ${SLIDE_MS}ms cubic-bezier(0.215,0.61,0.355,1)}`,
   `.slide-up-layer-out{pointer-events:none;transform:translateY(100%);animation:slide-up-layer-out ${SLIDE_MS}ms cubic-bezier(0.47,0,0.745,0.715)}`,
@@ -69,7 +70,10 @@ export function SlideUpLayer({ visible, label, onRequestClose, children }: Slide
         else setSlidIn(true);
       }}
     >
+      {/* A framed page takes Tab itself: out of it, the stops send the focus round. */}
+      <div className="slide-up-layer-edge" {...focusEdgeProps(layer, 'start')} />
       {children}
+      <div className="slide-up-layer-edge" {...focusEdgeProps(layer, 'end')} />
     </div>,
     document.body,
   );
