@@ -3,7 +3,7 @@
 // click or a screen reader reaches it), the focus moves inside, Tab and Shift-Tab go round
 // inside, and Escape asks it to close. Once it has closed, the control that opened it has the
 // focus back. A dialog opened over another is the one in use until it closes.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type FocusEvent } from 'react';
 
 import { FOCUS_EDGE, focusWhenShown, lastPressed, tabbablesIn } from './focusOrigin.web';
 import type { ModalFocusOptions } from './modalFocusTypes';
@@ -64,19 +64,19 @@ function focusInside(dialog: OpenDialog, last = false): void {
  * The props of a stop at either end of a dialog that holds a framed page: Tab out of the page
  * reaches the stop, which sends the focus round to the other end.
  */
-export function focusEdgeProps(dialog: { readonly current: unknown }, end: 'start' | 'end') {
+export function focusEdgeProps(end: 'start' | 'end') {
   return {
     [FOCUS_EDGE]: end,
     tabIndex: 0,
     role: 'presentation',
-    onFocus: () => {
+    onFocus: (event: FocusEvent<HTMLElement>) => {
       const top = topDialog();
-      if (top && top.element === asElement(dialog.current)) focusInside(top, end === 'start');
+      if (top?.element.contains(event.currentTarget)) focusInside(top, end === 'start');
     },
   } as const;
 }
 
-function onKeyDown(event: KeyboardEvent): void {
+function onKeyDown(event: globalThis.KeyboardEvent): void {
   const top = topDialog();
   if (!top || event.defaultPrevented) return;
   if (event.key === 'Escape') {
@@ -97,7 +97,7 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 /** Focus that reaches outside the dialog in use (a script's) is taken back inside. */
-function onFocusIn(event: FocusEvent): void {
+function onFocusIn(event: globalThis.FocusEvent): void {
   const top = topDialog();
   if (top && event.target instanceof Node && !top.element.contains(event.target)) {
     focusInside(top);

@@ -71,9 +71,9 @@ export function SlideUpLayer({ visible, label, onRequestClose, children }: Slide
       }}
     >
       {/* A framed page takes Tab itself: out of it, the stops send the focus round. */}
-      <div className="slide-up-layer-edge" {...focusEdgeProps(layer, 'start')} />
+      <div className="slide-up-layer-edge" {...focusEdgeProps('start')} />
       {children}
-      <div className="slide-up-layer-edge" {...focusEdgeProps(layer, 'end')} />
+      <div className="slide-up-layer-edge" {...focusEdgeProps('end')} />
     </div>,
     document.body,
   );
