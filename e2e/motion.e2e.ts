@@ -189,7 +189,10 @@ test.describe('with motion on', () => {
     for (const key of [...HOME_VIEWS, 'group-card']) {
       await expect.poll(() => isAtRest(page.getByTestId(key))).toBe(true);
       const samples = await motionSamples(page, key);
-      expect(samples.some((sample) => !sample.atRest), `${key} enters`).toBe(true);
+      expect(
+        samples.some((sample) => !sample.atRest),
+        `${key} enters`,
+      ).toBe(true);
       // Faded, the dark caption and the white face behind it would blend into the backdrop
       // together: about 1:1 at first, not 4.5:1 before half a second had gone.
       expect(

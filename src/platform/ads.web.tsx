@@ -104,7 +104,7 @@ export function AdHost() {
       >
         <Text style={styles.closeText}>✕</Text>
       </Pressable>
-      <Pressable style={styles.card} onPress={follow} testID="test-interstitial-body">
+      <Pressable style={styles.card} onPress={follow} role="link" testID="test-interstitial-body">
         <Text style={styles.badge}>Test Ad</Text>
         <Text style={styles.headline}>Orbelin test interstitial</Text>
         <Text style={styles.body}>Full-screen advertisements appear here in the Android app.</Text>
@@ -143,13 +143,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 900,
   },
+  // A full-size touch target.
   close: {
     position: 'absolute',
-    top: 14,
-    right: 14,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    top: 10,
+    right: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: 'rgba(255,255,255,0.15)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -67,7 +67,15 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, color: '#212121', fontWeight: '600', lineHeight: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 4 },
+  // A full-size touch target, as every control of the app.
+  button: {
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // Teal dark enough to read at 5.3:1 on the white of the dialog.
   buttonText: { color: '#00796b', fontWeight: '700', fontSize: 15, letterSpacing: 0.5 },
 });
