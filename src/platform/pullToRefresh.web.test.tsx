@@ -15,6 +15,8 @@ function List({ refreshing = false, onRefresh }: { refreshing?: boolean; onRefre
     onRefresh,
     label: 'Refresh the list',
     color: 'black',
+    faceColor: 'white',
+    shadowColor: 'black',
   });
   return (
     <View ref={place} testID="list">

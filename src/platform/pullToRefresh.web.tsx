@@ -5,7 +5,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme/palette';
 import type { PullToRefresh, PullToRefreshOptions } from './pullToRefreshTypes';
 import { useReducedMotion } from './useReducedMotion';
 import { createValueStore, useValueStore, type ValueStore } from './valueStore';
@@ -82,17 +81,22 @@ const PullOverlay = memo(function PullOverlay({
   onRefresh,
   label,
   color,
+  faceColor,
+  shadowColor,
 }: {
   pull: ValueStore<number>;
   refreshing: boolean;
   onRefresh: () => void;
   label: string;
   color: string;
+  faceColor: string;
+  shadowColor: string;
 }) {
   const pulled = useValueStore(pull);
   const reduced = useReducedMotion();
   const [withMouse] = useState(finePointer);
   const shown = refreshing || pulled > 0;
+  const disc = { backgroundColor: faceColor, shadowColor };
   return (
     <>
       {shown ? (
@@ -100,6 +104,7 @@ const PullOverlay = memo(function PullOverlay({
           pointerEvents="none"
           style={[
             styles.indicator,
+            disc,
             !refreshing &&
               !reduced && {
                 opacity: Math.min(1, pulled / PULL_THRESHOLD),
@@ -122,10 +127,10 @@ const PullOverlay = memo(function PullOverlay({
           disabled={refreshing}
           role="button"
           aria-label={label}
-          style={styles.button}
+          style={[styles.button, disc]}
           testID="refresh-control"
         >
-          <Text style={styles.buttonText}>↻</Text>
+          <Text style={[styles.buttonText, { color }]}>↻</Text>
         </Pressable>
       ) : null}
     </>
@@ -137,6 +142,8 @@ export function usePullToRefresh({
   onRefresh,
   label,
   color,
+  faceColor,
+  shadowColor,
   containerRef,
 }: PullToRefreshOptions): PullToRefresh {
   const [pull] = useState(() => createValueStore(0));
@@ -158,18 +165,18 @@ export function usePullToRefresh({
         onRefresh={onRefresh}
         label={label}
         color={color}
+        faceColor={faceColor}
+        shadowColor={shadowColor}
       />
     ),
   };
 }
 
-/** The white disc, raised by its shadow, that both the pull's indicator and the button draw. */
+/** The disc, raised by its shadow, that both the pull's indicator and the button draw. */
 const raisedDisc = {
   position: 'absolute',
-  backgroundColor: palette.white,
   alignItems: 'center',
   justifyContent: 'center',
-  shadowColor: palette.black,
   shadowOpacity: 0.3,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },
@@ -185,5 +192,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   button: { ...raisedDisc, top: 10, right: 10, width: 36, height: 36, borderRadius: 18 },
-  buttonText: { fontSize: 20, lineHeight: 22, color: palette.black },
+  buttonText: { fontSize: 20, lineHeight: 22 },
 });

@@ -118,6 +118,8 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
     onRefresh: handleRefresh,
     label: 'Refresh the headlines',
     color: palette.black,
+    faceColor: palette.white,
+    shadowColor: palette.black,
   });
 
   const pictureHeight = Math.round(width * PICTURE_SHARE);
