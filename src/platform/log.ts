@@ -1,6 +1,6 @@
 // The diagnostic log, for developers only. Service keys never reach it: every text and
 // address written here is passed through `redactSecrets` first, with the keys of the build.
-import { builtServiceKeys } from './serviceRoute';
+import { builtServiceKeys } from './builtServiceKeys';
 
 export type LogPort = {
   info(label: string, ...values: unknown[]): void;
