@@ -2,7 +2,8 @@
 // result they leave, for the converter screen and the country page alike.
 import { useCallback, useState } from 'react';
 
-import { AppSettings, type NetStatus } from '../data/AppSettings';
+import { AppSettings } from '../data/AppSettings';
+import type { NetStatus } from '../data/live';
 import { usePorts } from '../platform/ports';
 import { rateOf } from '../services/currencyConversion';
 import { formatRate, requestRate } from '../services/currencyRate';
