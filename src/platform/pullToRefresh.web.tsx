@@ -2,7 +2,7 @@
 // downward pull that starts at the top of the list on a touch screen refreshes it, and mouse
 // users get a refresh control instead. The busy indicator stands at the top of the list; while
 // pulled it follows the finger and fades in, or, with motion reduced, shows in its place.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PullToRefresh, PullToRefreshOptions } from './pullToRefreshTypes';
@@ -96,7 +96,11 @@ const PullOverlay = memo(function PullOverlay({
   const reduced = useReducedMotion();
   const [withMouse] = useState(finePointer);
   const shown = refreshing || pulled > 0;
-  const disc = { backgroundColor: faceColor, shadowColor };
+  // The shadow's colour comes with the others: the browser's style takes the shadow whole.
+  const disc = useMemo(
+    () => ({ backgroundColor: faceColor, shadowColor, ...DISC_SHADOW }),
+    [faceColor, shadowColor],
+  );
   return (
     <>
       {shown ? (
@@ -172,15 +176,14 @@ export function usePullToRefresh({
   };
 }
 
-/** The disc, raised by its shadow, that both the pull's indicator and the button draw. */
+/** The disc that both the pull's indicator and the button draw, raised by its shadow. */
 const raisedDisc = {
   position: 'absolute',
   alignItems: 'center',
   justifyContent: 'center',
-  shadowOpacity: 0.3,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
 } as const;
+
+const DISC_SHADOW = { shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } };
 
 const styles = StyleSheet.create({
   indicator: {
