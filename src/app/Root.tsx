@@ -9,6 +9,7 @@ import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
 import { NoticeHost } from '../platform/notice';
 import { CatalogueRehearsal } from '../screens/countries/CatalogueRehearsal';
+import { fontFamilies } from '../theme/fontFamilies';
 import { palette } from '../theme/palette';
 import { WEB_COLUMN_WIDTH } from '../theme/window';
 import { MainLayout } from './MainLayout';
@@ -17,7 +18,7 @@ import { launched, useRootLayout } from './rootLayout';
 
 export function Root() {
   const { layout, launch } = useRootLayout();
-  useAppFonts();
+  useAppFonts(fontFamilies);
 
   useEffect(() => {
     launched();

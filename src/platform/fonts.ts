@@ -7,8 +7,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { AppSettings } from '../data/AppSettings';
 import { logFontLoadFailures } from './fontFailures';
+import type { TextFontFamilies } from './fontTypes';
 import { useGlyphFallback } from './glyphFallback';
 import { GLYPH_FONT_FAMILY } from './glyphFont';
 import { consoleLog } from './log';
@@ -16,16 +16,16 @@ import { consoleLog } from './log';
 /** The converter's decoration draws with our glyph font, which has its Brahmi line. */
 export const DECORATION_FONT_FAMILY = GLYPH_FONT_FAMILY;
 
-export function useAppFonts(): boolean {
+export function useAppFonts(families: TextFontFamilies): boolean {
   const [loaded] = useFonts({
     ...FontAwesome.font,
     ...MaterialIcons.font,
-    [AppSettings.AppFontFamily]: require('../../assets/fonts/display.ttf'),
-    [AppSettings.EnglishTextFontFamily]: require('../../assets/fonts/body.ttf'),
-    [AppSettings.UrduTextFontFamily]: require('../../assets/fonts/code.ttf'),
+    [families.display]: require('../../assets/fonts/display.ttf'),
+    [families.body]: require('../../assets/fonts/body.ttf'),
+    [families.code]: require('../../assets/fonts/code.ttf'),
     [GLYPH_FONT_FAMILY]: require('../../assets/fonts/glyphs.ttf'),
   });
-  useGlyphFallback();
+  useGlyphFallback(families);
   useEffect(() => logFontLoadFailures(consoleLog), []);
   return loaded;
 }

@@ -122,7 +122,8 @@ export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function Curre
     callforcurrency: convert,
   } = useRateConversion();
 
-  // Both sides find the record by its position; the value only marks the entry shown.
+  // `setClock1` and `setClock2` choose the From and the To country, and so its currency. Both
+  // sides find the record by its position; the value only marks the entry shown.
   const setClock1 = useCallback((value: string, position: number) => {
     const record = recordAt(AppSettings.countries, position);
     if (record === null) return;
