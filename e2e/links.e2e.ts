@@ -56,6 +56,16 @@ test.describe('a link opened cold', () => {
     });
   }
 
+  test('a link to the headlines on line passes the online test', async ({ page }) => {
+    await openAt(page, '/news');
+    await expect(page.getByTestId('NewsScreen')).toBeVisible({ timeout: 50_000 });
+    await expect(page).toHaveTitle('World News · Orbelin');
+    expect(pathOf(page)).toBe('/news');
+    await page.screenshot({ path: '/tmp/links-news.png' });
+    await page.goBack();
+    await expect(homeScreen(page)).toBeVisible();
+  });
+
   test('a screen opened from a link does not count as a tile', async ({ page }) => {
     // The second tile navigation asks for the interstitial: a link before it changes nothing.
     await openAt(page, '/clock');
@@ -200,4 +210,53 @@ test.describe('back and forward', () => {
     await expect(page.getByTestId('LiveTransmissionScreen')).toHaveCount(0);
     await expect.poll(() => pathOf(page)).toBe('/agencies');
   });
+});
+
+test.describe('off line', () => {
+  // These need the service worker that the other tests keep out.
+  test.use({ serviceWorkers: 'allow' });
+
+  /** A first visit, until the worker the page registered has kept the whole app. */
+  async function visitOnce(page: Page): Promise<void> {
+    await openApp(page);
+    await waitForHome(page);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (registration.active?.state === 'activated') return;
+      await new Promise<void>((resolve) =>
+        registration.active?.addEventListener('statechange', () => resolve()),
+      );
+    });
+  }
+
+  test('a kept link to a country page works with the network gone', async ({ page, context }) => {
+    await visitOnce(page);
+    await context.setOffline(true);
+    await openAt(page, '/countries/fra');
+    await expectCountryPage(page, 'France', 'FRA');
+    await page.goBack();
+    await expect(homeScreen(page)).toBeVisible();
+  });
+
+  for (const [address, screen] of [
+    ['/news', 'NewsScreen'],
+    ['/space', 'NASAScreen'],
+  ] as const) {
+    test(`${address} opened off line shows the alert over the home screen`, async ({
+      page,
+      context,
+    }) => {
+      await visitOnce(page);
+      await context.setOffline(true);
+      await openAt(page, address);
+      const alert = page.getByRole('alertdialog', { name: 'Connect your device to Internet' });
+      await expect(alert).toBeVisible({ timeout: 50_000 });
+      await expect(homeScreen(page)).toBeVisible();
+      await expect(page.getByTestId(screen)).toHaveCount(0);
+      await expect.poll(() => pathOf(page)).toBe('/');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(homeScreen(page)).toBeVisible();
+    });
+  }
 });
