@@ -14,7 +14,7 @@ import { palette } from '../theme/palette';
 import { WEB_COLUMN_WIDTH } from '../theme/window';
 import { MainLayout } from './MainLayout';
 import { screenFor } from './registry';
-import { launched, useRootLayout } from './rootLayout';
+import { launched, rootGone, useRootLayout } from './rootLayout';
 
 export function Root() {
   const { layout, launch } = useRootLayout();
@@ -22,6 +22,7 @@ export function Root() {
 
   useEffect(() => {
     launched();
+    return rootGone;
   }, []);
 
   return (

@@ -13,8 +13,17 @@ export function launched(): void {
   root.set({ layout: 'splash', launch: root.get().launch + 1 });
 }
 
+/**
+ * The root is gone (the device ended the app's activity): the next launch starts from nothing,
+ * so no layout of the one before is drawn, let alone set up, before its splash.
+ */
+export function rootGone(): void {
+  root.set({ ...root.get(), layout: 'none' });
+}
+
 export function setMainRoot(): void {
-  root.set({ ...root.get(), layout: 'main' });
+  // A splash timer that outlived its root shows nothing.
+  if (root.get().layout !== 'none') root.set({ ...root.get(), layout: 'main' });
 }
 
 export function currentRoot(): RootState {

@@ -13,7 +13,7 @@ import { usePorts } from '../../platform/ports';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
 import { useWindowSizes, type TextSizes } from '../../theme/window';
-import { MENU_ROWS } from './menuRows';
+import { ABOUT_TITLE, MENU_ROWS } from './menuRows';
 const productLogo = require('../../../assets/images/orbelin-logo.png');
 const makerLogo = require('../../../assets/images/kestrava-logo.png');
 
@@ -32,7 +32,7 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
   // The row's action starts first; the drawer closes right after, without waiting for it.
   const rowSelected = (position: number) => {
     if (position === 0) links.share();
-    else if (position === 1) pushWithTitle(navigation, APP_ROOT, 'AboutUsScreen', {}, 'About Us');
+    else if (position === 1) pushWithTitle(navigation, APP_ROOT, 'AboutUsScreen', {}, ABOUT_TITLE);
     else if (position === 2) links.plystore();
     else if (position === 3) links.otherinStor();
     hideSideMenu();

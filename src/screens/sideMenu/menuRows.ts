@@ -12,3 +12,6 @@ export const MENU_ROWS: readonly MenuRow[] = [
   { label: 'Give Feedback', icon: 'feedback' },
   { label: 'Other Applications', icon: 'store' },
 ];
+
+/** The title the "About Us" row pushes the About page under. */
+export const ABOUT_TITLE = 'About Us';
