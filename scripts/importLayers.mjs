@@ -12,7 +12,8 @@ import ts from 'typescript';
 
 /**
  * The composition root while it still lives in src/app: start-up, the registry of every
- * screen, the root layout, the catalogue's rehearsal, and the tests that start the whole app.
+ * screen, the root layout and its addresses, the catalogue's rehearsal, and the tests that
+ * start the whole app.
  * These may import any screen.
  */
 export const ROOT_FILES = [
@@ -20,6 +21,12 @@ export const ROOT_FILES = [
   'src/app/start.ts',
   'src/app/Root.tsx',
   'src/app/rootLayout.ts',
+  'src/app/MainLayout.tsx',
+  'src/app/linking/addresses.ts',
+  'src/app/linking/addresses.test.ts',
+  'src/app/linking/deviceLinking.ts',
+  'src/app/linking/deviceLinks.test.tsx',
+  'src/app/linking/openLinked.ts',
   'src/screens/countries/CatalogueRehearsal.tsx',
   'src/app/rootLayout.test.ts',
   'src/app/shell.test.tsx',
