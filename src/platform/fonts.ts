@@ -2,8 +2,6 @@
 // the splash screen shows (the catalogue's cards draw icons straight from the icon font in the
 // browser; the header's menu control is the first of the other's), so that no screen waits
 // for one. In the browser the three text families also draw the glyph font's signs.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
@@ -11,6 +9,7 @@ import { AppSettings } from '../data/AppSettings';
 import { logFontLoadFailures } from './fontFailures';
 import { useGlyphFallback } from './glyphFallback';
 import { GLYPH_FONT_FAMILY } from './glyphFont';
+import { FontAwesome, MaterialIcons } from './iconSets';
 import { consoleLog } from './log';
 
 /** The converter's decoration draws with our glyph font, which has its Brahmi line. */
