@@ -1,14 +1,16 @@
 // @ts-check
-// What the web build gets on top of Expo's export: the content security policy, the referrer
-// rule and the app's description (the line a search result shows) in its page, the web app
-// manifest and its icons, and the service worker that makes a second visit work offline. Runs
-// after every web export.
+// What the web build gets on top of Expo's export: the start script that runs the app once the
+// page's splash is painted, with the datasets as files of their own (./startScript.mjs), the
+// content security policy, the referrer rule and the app's description (the line a search
+// result shows) in its page, the web app manifest and its icons, and the service worker that
+// makes a second visit work offline. Runs after every web export.
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { escapeAttribute, pagePolicy, policyHosts, policyMetaTag } from './contentPolicy.mjs';
 import { REGISTRATION_FILE, REGISTRATION_SCRIPT, writeOfflineWorker } from './offlineWorker.mjs';
+import { startAfterSplash } from './startScript.mjs';
 import { ICONS, MANIFEST_FILE, webManifest } from './webManifest.mjs';
 
 const CHARSET_TAG = /<meta charset="utf-8"\s*\/?>/i;
@@ -80,10 +82,12 @@ export async function finishWebExport({
 
   const indexPath = path.join(outDir, 'index.html');
   const policy = pagePolicy(policyHosts(settings, gateway));
-  await writeFile(
-    indexPath,
-    finishPage(await readFile(indexPath, 'utf8'), policy, exp.description ?? ''),
-  );
+  const started = await startAfterSplash({
+    outDir,
+    projectRoot,
+    html: await readFile(indexPath, 'utf8'),
+  });
+  await writeFile(indexPath, finishPage(started.html, policy, exp.description ?? ''));
 
   await writeFile(
     path.join(outDir, MANIFEST_FILE),
