@@ -1,0 +1,19 @@
+// The three font families the app names, our glyph font and the two icon fonts, by family:
+// loaded while the splash screen shows (the catalogue's cards draw icons straight from the icon
+// font in the browser; the header's menu control is the first of the other's), so that no
+// screen waits for one.
+import { AppSettings } from '../data/AppSettings';
+import { GLYPH_FONT_FAMILY } from './glyphFont';
+import { FontAwesome, MaterialIcons } from './iconSets';
+
+/** The converter's decoration draws with our glyph font, which has its Brahmi line. */
+export const DECORATION_FONT_FAMILY = GLYPH_FONT_FAMILY;
+
+export const APP_FONT_FILES = {
+  ...FontAwesome.font,
+  ...MaterialIcons.font,
+  [AppSettings.AppFontFamily]: require('../../assets/fonts/display.ttf'),
+  [AppSettings.EnglishTextFontFamily]: require('../../assets/fonts/body.ttf'),
+  [AppSettings.UrduTextFontFamily]: require('../../assets/fonts/code.ttf'),
+  [GLYPH_FONT_FAMILY]: require('../../assets/fonts/glyphs.ttf'),
+};
