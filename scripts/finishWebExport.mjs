@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { escapeAttribute, pagePolicy, policyHosts, policyMetaTag } from './contentPolicy.mjs';
-import { REGISTRATION_FILE, REGISTRATION_SCRIPT, writeOfflineWorker } from './offlineWorker.mjs';
+import { WORKER_FILE, writeOfflineWorker } from './offlineWorker.mjs';
 import { startAfterSplash } from './startScript.mjs';
 import { ICONS, MANIFEST_FILE, webManifest } from './webManifest.mjs';
 
@@ -17,7 +17,8 @@ const CHARSET_TAG = /<meta charset="utf-8"\s*\/?>/i;
 
 /**
  * The exported page with the policy first in its head (it governs only what follows it), and
- * the description, the manifest and the worker's registration at the end of the head.
+ * the description at the end of the head. The manifest and the service worker come with the
+ * start script (./startScript.mjs), once the splash has been painted.
  * @param {string} html
  * @param {string} policy
  * @param {string} [description] left out when empty
@@ -38,9 +39,7 @@ export function finishPage(html, policy, description = '') {
       () =>
         (description.trim()
           ? `<meta name="description" content="${escapeAttribute(description.trim())}" />\n`
-          : '') +
-        `<link rel="manifest" href="/${MANIFEST_FILE}" />\n` +
-        `<script src="/${REGISTRATION_FILE}" defer></script>\n</head>`,
+          : '') + '</head>',
     );
 }
 
@@ -86,6 +85,8 @@ export async function finishWebExport({
     outDir,
     projectRoot,
     html: await readFile(indexPath, 'utf8'),
+    manifest: `/${MANIFEST_FILE}`,
+    worker: `/${WORKER_FILE}`,
   });
   await writeFile(indexPath, finishPage(started.html, policy, exp.description ?? ''));
 
@@ -97,7 +98,6 @@ export async function finishWebExport({
     await mkdir(path.dirname(path.join(outDir, served)), { recursive: true });
     await copyFile(path.join(projectRoot, source), path.join(outDir, served));
   }
-  await writeFile(path.join(outDir, REGISTRATION_FILE), REGISTRATION_SCRIPT);
 
   /** @type {{ flag: string }[]} */
   const records = JSON.parse(

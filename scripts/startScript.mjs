@@ -1,10 +1,12 @@
 // @ts-check
 // How the exported page starts the app. Expo's export ends the page with the bundle's script
-// tag, which the browser fetches and runs while it is still drawing the page's own splash. Here
-// that tag gives way to a small start script that waits until the page has loaded and two
-// frames have been painted (the splash is on screen), then asks for the bundle and for the
-// app's datasets. The datasets are JSON files of the build rather than part of the bundle: the
-// script is smaller to parse and evaluate, and the files load beside it.
+// tag, which the browser fetches and runs while it is still drawing the page's own splash, and
+// anything the page's head asks for (the manifest, and the icon that names) shares the link
+// with the splash's pictures. Here that tag gives way to a small start script that waits until
+// the page has loaded and its splash has been painted; then it asks for the bundle and for the
+// app's datasets, puts the manifest in the page's head and registers the service worker. The
+// datasets are JSON files of the build rather than part of the bundle: the script is smaller
+// to parse and evaluate, and the files load beside it.
 import { createHash } from 'node:crypto';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -17,6 +19,9 @@ export const DATASETS = /** @type {const} */ ({
 
 /** Where the start script hands the datasets' answers to the app. */
 export const DATASETS_GLOBAL = 'orbelinDatasets';
+
+/** How long after its load a page that reports no paint waits before it starts all the same. */
+export const START_AT_THE_LATEST_MS = 1000;
 
 const BUNDLE_TAG = /<script src="(\/_expo\/static\/js\/[^"<>]+\.js)" defer><\/script>\s*/g;
 
@@ -32,12 +37,26 @@ export function bundleScripts(html) {
 }
 
 /**
- * The start script: once the page has loaded and painted two frames, the datasets are asked
- * for and the bundles added to the page, in order. A page loaded out of sight paints no frame;
- * it starts a second after its load all the same.
- * @param {{ scripts: readonly string[], datasets: Readonly<Record<string, string>> }} parts
+ * @typedef {{
+ *   scripts: readonly string[],
+ *   datasets: Readonly<Record<string, string>>,
+ *   manifest: string,
+ *   worker: string,
+ * }} StartParts
  */
-export function startScriptText({ scripts, datasets }) {
+
+/**
+ * The start script. Once the page has loaded and its splash has been painted, it asks for the
+ * datasets, adds the bundles to the page in order, links the manifest and registers the
+ * service worker (a browser without one, or that refuses it, runs the app all the same).
+ * Painted means that the browser has reported the page's largest paint: the splash's logo,
+ * since the rest of the splash is the page's background or enters from transparent. A browser
+ * that reports no such paint starts two frames after the load; a page loaded out of sight
+ * paints nothing, and starts a second after its load all the same, as does a page whose logo
+ * could not be loaded.
+ * @param {StartParts} parts
+ */
+export function startScriptText({ scripts, datasets, manifest, worker }) {
   return `(function () {
   var scripts = ${JSON.stringify(scripts)};
   var datasets = ${JSON.stringify(datasets)};
@@ -63,15 +82,31 @@ export function startScriptText({ scripts, datasets }) {
       script.async = false;
       document.body.appendChild(script);
     });
+    var link = document.createElement('link');
+    link.rel = 'manifest';
+    link.href = ${JSON.stringify(manifest)};
+    document.head.appendChild(link);
+    if ('serviceWorker' in navigator) {
+      navigator.serviceWorker.register(${JSON.stringify(worker)}).catch(function () {});
+    }
   }
-  function afterTwoFrames() {
-    requestAnimationFrame(function () {
-      requestAnimationFrame(start);
-    });
-    setTimeout(start, 1000);
+  function afterPaint() {
+    var reported = typeof PerformanceObserver === 'function' &&
+      (PerformanceObserver.supportedEntryTypes || []).indexOf('largest-contentful-paint') >= 0;
+    if (reported) {
+      new PerformanceObserver(function (list, observer) {
+        observer.disconnect();
+        start();
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    } else {
+      requestAnimationFrame(function () {
+        requestAnimationFrame(start);
+      });
+    }
+    setTimeout(start, ${START_AT_THE_LATEST_MS});
   }
-  if (document.readyState === 'complete') afterTwoFrames();
-  else addEventListener('load', afterTwoFrames);
+  if (document.readyState === 'complete') afterPaint();
+  else addEventListener('load', afterPaint);
 })();
 `;
 }
@@ -94,11 +129,11 @@ export function withStartScript(html, startAddress) {
 
 /**
  * Writes the datasets (as compact JSON, each named by its content's hash) and the start script
- * into the export, and returns the page that loads it.
- * @param {{ outDir: string, projectRoot: string, html: string }} options
+ * (named likewise) into the export, and returns the page that loads it.
+ * @param {{ outDir: string, projectRoot: string, html: string, manifest: string, worker: string }} options
  * @returns {Promise<{ html: string, startAddress: string, datasets: Record<string, string> }>}
  */
-export async function startAfterSplash({ outDir, projectRoot, html }) {
+export async function startAfterSplash({ outDir, projectRoot, html, manifest, worker }) {
   await mkdir(path.join(outDir, 'datasets'), { recursive: true });
   /** @type {Record<string, string>} */
   const datasets = {};
@@ -108,7 +143,7 @@ export async function startAfterSplash({ outDir, projectRoot, html }) {
     await writeFile(path.join(outDir, file), text);
     datasets[name] = `/${file}`;
   }
-  const script = startScriptText({ scripts: bundleScripts(html), datasets });
+  const script = startScriptText({ scripts: bundleScripts(html), datasets, manifest, worker });
   const startAddress = `/start-${contentHash(script)}.js`;
   await writeFile(path.join(outDir, startAddress.slice(1)), script);
   return { html: withStartScript(html, startAddress), startAddress, datasets };
