@@ -4,6 +4,8 @@
 // screens. Each step is small enough to keep its task short on a slow phone (about 50 ms at a
 // quarter of this machine's speed); what is not named here is evaluated by the first step that
 // needs it. React Native Web's parts are named by the paths its own import rewriting gives them.
+// A package that ships separate builds for `require` and `import` is left out: a require here
+// would bundle its other build beside the one the app imports.
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const START_STEPS: readonly (() => void)[] = [
   () => require('react-dom/client'),
@@ -29,7 +31,6 @@ export const START_STEPS: readonly (() => void)[] = [
   () => require('expo-image'),
   () => require('@react-native-picker/picker'),
   () => require('expo-font'),
-  () => require('entities/decode'),
   () => require('../data/AppSettings'),
   () => require('../platform/ports'),
   () => require('./screen/ScreenFrame'),
