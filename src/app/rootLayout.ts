@@ -1,8 +1,8 @@
 // Which root layout the app shows: nothing before the first launch, then the splash
 // screen, then (3000 ms later) the drawer beside the main stack.
-import { startTransition, useEffect, useState } from 'react';
+import { useDeferredValue } from 'react';
 
-import { createValueStore } from '../platform/valueStore';
+import { createValueStore, useValueStore } from '../platform/valueStore';
 
 export type RootLayout = 'none' | 'splash' | 'main';
 
@@ -24,20 +24,12 @@ export function currentRoot(): RootState {
 }
 
 /**
- * The root layout as the root draws it. A launch's splash is drawn in a transition, in slices
- * that leave the page free between them, rather than in one long task; the main layout
- * follows the timer at once.
+ * The root layout as the root draws it. A launch's splash is drawn as a deferred render, which
+ * React draws in slices that leave the page free between them rather than in one long task;
+ * the main layout follows the timer at once.
  */
 export function useRootLayout(): RootState {
-  const [drawn, setDrawn] = useState(root.get);
-  useEffect(() => {
-    const follow = () => {
-      const next = root.get();
-      if (next.layout === 'splash') startTransition(() => setDrawn(next));
-      else setDrawn(next);
-    };
-    follow();
-    return root.subscribe(follow);
-  }, []);
-  return drawn;
+  const current = useValueStore(root);
+  const deferred = useDeferredValue(current);
+  return current.layout === 'main' ? current : deferred;
 }
