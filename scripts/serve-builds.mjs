@@ -8,12 +8,14 @@
 //
 // A checkout of another commit for it: `git archive main | tar -x -C DIR` with this project's
 // node_modules linked into DIR. Prints the sample services' address and each build's, then
-// serves until stopped; `--no-export` serves the builds exported before.
+// serves until stopped; `--no-export` serves the builds exported before, `--source-maps` writes
+// the bundles' maps beside them (startup-profile.mjs's `--map`).
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const args = process.argv.slice(2);
 const exportFirst = !args.includes('--no-export');
+const sourceMaps = args.includes('--source-maps');
 const builds = args
   .filter((arg) => !arg.startsWith('--'))
   .map((arg, index) => {
@@ -47,6 +49,7 @@ for (const { name, root } of builds) {
       cacheName: `probe-${name}`,
       projectRoot: root,
       gateway: targets,
+      sourceMaps,
     });
   }
   // Every request comes from this machine: a visitor's rate limit would stop the runs.
