@@ -13,6 +13,12 @@ jest.mock('expo-font', () => ({
   isLoading: () => false,
 }));
 
+// The page's start script fetches the datasets before the app's modules run; here there is no
+// page, so the modules read them as the device does, from files of the bundle.
+jest.mock('./src/platform/datasetFiles', () =>
+  jest.requireActual('./src/platform/datasetFiles.ts'),
+);
+
 // What a test drew is taken out of the page after it, before the console check, so a line
 // written while it unmounts is still the test's.
 afterEach(() => require('./src/testing/renderInPage').unmountAll());

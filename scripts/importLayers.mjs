@@ -21,6 +21,8 @@ export const ROOT_FILES = [
   'src/app/start.ts',
   'src/app/Root.tsx',
   'src/app/rootLayout.ts',
+  'src/app/startSteps.ts',
+  'src/app/startSteps.web.ts',
   'src/app/MainLayout.tsx',
   'src/app/linking/addresses.ts',
   'src/app/linking/addresses.test.ts',
@@ -168,8 +170,9 @@ export function resolvedFiles(from, specifier, files) {
 }
 
 /**
- * Whether a module holds nothing but types and imports nothing but other such modules (or
- * packages): importing it brings no code along, whichever layer it lives in.
+ * Whether a module holds nothing but types (or is a JSON document) and imports nothing but
+ * other such modules (or packages): importing it brings no code along, whichever layer it
+ * lives in.
  * @param {string} file
  * @param {ReadonlyMap<string, string>} files
  * @param {Set<string>} [seen] the modules already being looked at, where a cycle of types ends
@@ -178,6 +181,8 @@ export function resolvedFiles(from, specifier, files) {
 export function isLeafTypeModule(file, files, seen = new Set()) {
   if (seen.has(file)) return true;
   seen.add(file);
+  // A JSON document is data alone: it brings no code and imports nothing.
+  if (file.endsWith('.json')) return files.has(file);
   const text = files.get(file);
   if (text === undefined || !/\.tsx?$/.test(file)) return false;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, scriptKind(file));

@@ -55,6 +55,14 @@ describe('the layer check', () => {
       ],
     ],
     [
+      'the platform reading a JSON document of the data, which holds no code',
+      {
+        'src/platform/datasetFiles.ts': "import countries from '../data/countries.json';\n",
+        'src/data/countries.json': '',
+      },
+      [],
+    ],
+    [
       'a platform module requiring the settings record',
       {
         'src/platform/fonts.ts': "const settings = require('../data/AppSettings');\n",

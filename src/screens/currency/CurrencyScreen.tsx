@@ -2,7 +2,6 @@
 // on the From side and one on the To side, asked for only when "Convert" is pressed, with a
 // live clock of the To country at the top. Nothing converts by itself: a new choice changes
 // the code beside its label at once and leaves the last result as it was.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { useRateConversion } from '../../app/useRateConversion';
 import { AppSettings } from '../../data/AppSettings';
+import { MaterialIcons } from '../../platform/iconSets';
 import { usePorts } from '../../platform/ports';
 import { Selector } from '../../platform/selector';
 import { countrySelectorItems, mainCurrencyCode, recordAt } from '../../services/countryChoice';

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import { pushWithTitle } from '../../app/pushWithTitle';
 import { ScreenFrame } from '../../app/screen/ScreenFrame';
 import { APP_ROOT } from '../../app/screenNames';
 import type { ScreenProps } from '../../app/screenTypes';
+import { FontAwesome, MaterialIcons } from '../../platform/iconSets';
 import { usePorts } from '../../platform/ports';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
