@@ -1,8 +1,11 @@
-// Light boxes, lines of text, buttons and icons for screens that draw many of them at once
-// (the catalogue grid): the same props on the device and in the browser.
+// Light boxes, lines of text, buttons, icons and pictures for screens that draw many of them
+// at once, or must open quickly: the same props on the device and in the browser.
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import type { ImageSourcePropType, TextStyle } from 'react-native';
+
+import type { EntranceName } from './entrance';
 
 declare const plainStyleBrand: unique symbol;
 
@@ -12,24 +15,15 @@ export type PlainStyle = { readonly [plainStyleBrand]: true };
 /** One style, none, or a list of them (later ones win). */
 export type PlainStyleProp = PlainStyle | false | null | undefined | readonly PlainStyleProp[];
 
-/** The style keys the plain views understand: React Native's, less transforms and shadows. */
-export type PlainStyleInput = Omit<
-  TextStyle,
-  | 'transform'
-  | 'transformOrigin'
-  | 'shadowColor'
-  | 'shadowOffset'
-  | 'shadowOpacity'
-  | 'shadowRadius'
-  | 'textShadowColor'
-  | 'textShadowOffset'
-  | 'textShadowRadius'
->;
+/** The style keys the plain views understand: React Native's, less transforms. */
+export type PlainStyleInput = Omit<TextStyle, 'transform' | 'transformOrigin'>;
 
 export type PlainSheet<T> = { readonly [K in keyof T]: PlainStyle };
 
 export type PlainBoxProps = {
   style?: PlainStyleProp;
+  /** Played once when the box is first shown (left out with motion reduced). */
+  entrance?: EntranceName;
   testID?: string;
   children?: ReactNode;
 };
@@ -61,12 +55,32 @@ export type PlainButtonProps = {
 };
 
 export type PlainIconName = ComponentProps<typeof FontAwesome>['name'];
+export type PlainMaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export type PlainIconProps = {
-  name: PlainIconName;
+/** An icon of the FontAwesome set (unless told), or of the MaterialIcons set. */
+export type PlainIconProps = (
+  | { family?: 'FontAwesome'; name: PlainIconName }
+  | { family: 'MaterialIcons'; name: PlainMaterialIconName }
+) & {
   size: number;
   color: string;
   style?: PlainStyleProp;
+};
+
+export type PlainPictureProps = {
+  /** A web address, or a picture that comes with the app. */
+  source: string | ImageSourcePropType;
+  /** Kept whole inside the box, cropped to cover it, or stretched to its shape. */
+  fit: 'contain' | 'cover' | 'fill';
+  /** The box the picture fills; it has no size of its own. */
+  style?: PlainStyleProp;
+  /** What the picture shows, for a screen reader; empty for one that only decorates. */
+  label: string;
+  /** Not a stop of its own for a screen reader on the device (a text beside it names it). */
+  decorative?: boolean;
+  /** The picture could not be loaded or drawn. */
+  onError?: () => void;
+  testID?: string;
 };
 
 /** A text that changes by itself (a live clock's): what it says now, and word of each change. */

@@ -1,13 +1,16 @@
-// On the device the plain views are React Native's own views: the native side draws them
-// cheaply already, and the card zoom is played by the native driver (left out with motion
-// reduced).
+// On the device the plain views are React Native's own views (and the pictures the picture
+// kit's): the native side draws them cheaply already, and the entrances and the card zoom are
+// played by the native driver (left out with motion reduced).
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
 import { memo, useSyncExternalStore } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   View,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -19,6 +22,7 @@ import type {
   PlainButtonProps,
   PlainIconProps,
   PlainLiveTextProps,
+  PlainPictureProps,
   PlainSheet,
   PlainStyleInput,
   PlainStyleProp,
@@ -31,16 +35,38 @@ export type * from './plainViewTypes';
 // A plain style is, on the device, the React Native style itself.
 const boxStyle = (style: PlainStyleProp) => style as unknown as StyleProp<ViewStyle>;
 const textStyle = (style: PlainStyleProp) => style as unknown as StyleProp<TextStyle>;
+const pictureStyle = (style: PlainStyleProp) => style as unknown as StyleProp<ImageStyle>;
 
 export function plainStyles<T extends Record<string, PlainStyleInput>>(sheet: T): PlainSheet<T> {
   return StyleSheet.create(sheet) as unknown as PlainSheet<T>;
 }
 
-export function PlainBox({ style, testID, children }: PlainBoxProps) {
+export function PlainBox({ style, entrance, testID, children }: PlainBoxProps) {
+  if (entrance !== undefined) {
+    return (
+      <EnteringBox style={style} entrance={entrance} testID={testID}>
+        {children}
+      </EnteringBox>
+    );
+  }
   return (
     <View style={boxStyle(style)} testID={testID}>
       {children}
     </View>
+  );
+}
+
+function EnteringBox({
+  style,
+  entrance,
+  testID,
+  children,
+}: PlainBoxProps & { entrance: NonNullable<PlainBoxProps['entrance']> }) {
+  const played = useEntrance(entrance);
+  return (
+    <Animatable.View animation={played} useNativeDriver style={boxStyle(style)} testID={testID}>
+      {children}
+    </Animatable.View>
   );
 }
 
@@ -108,8 +134,42 @@ export function PlainButton({
   );
 }
 
-export function PlainIcon({ name, size, color, style }: PlainIconProps) {
-  return <FontAwesome name={name} size={size} color={color} style={textStyle(style)} />;
+export function PlainIcon(props: PlainIconProps) {
+  const { size, color, style } = props;
+  return props.family === 'MaterialIcons' ? (
+    <MaterialIcons
+      name={props.name}
+      size={size}
+      color={color}
+      style={textStyle(style)}
+      aria-hidden
+    />
+  ) : (
+    <FontAwesome name={props.name} size={size} color={color} style={textStyle(style)} />
+  );
+}
+
+export function PlainPicture({
+  source,
+  fit,
+  style,
+  label,
+  decorative = false,
+  onError,
+  testID,
+}: PlainPictureProps) {
+  return (
+    <Image
+      source={source}
+      style={pictureStyle(style)}
+      contentFit={fit}
+      transition={0}
+      onError={onError}
+      accessible={decorative ? false : undefined}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
 }
 
 const fill = StyleSheet.create({

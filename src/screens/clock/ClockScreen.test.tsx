@@ -15,13 +15,13 @@ import { ClockScreen } from './ClockScreen';
 
 // Counts how often the cards' entrances and the selector are drawn, to show what a tick redraws.
 const drawn = { entrances: 0, selectors: 0 };
-jest.mock('../../platform/entrance', () => {
-  const actual = jest.requireActual('../../platform/entrance');
+jest.mock('../../platform/plainViews', () => {
+  const actual = jest.requireActual('../../platform/plainViews');
   return {
     ...actual,
-    Entrance: (props: { animation: string }) => {
-      drawn.entrances += 1;
-      return actual.Entrance(props);
+    PlainBox: (props: { entrance?: string }) => {
+      if (props.entrance !== undefined) drawn.entrances += 1;
+      return actual.PlainBox(props);
     },
   };
 });
@@ -99,8 +99,11 @@ describe('the world clock', () => {
 
   it('slides the cards in from alternate sides, beginning from the right', async () => {
     await openClock();
-    const { Entrance } = jest.requireMock('../../platform/entrance');
-    const sides = screen.UNSAFE_getAllByType(Entrance).map((card) => card.props.animation);
+    const { PlainBox } = jest.requireMock('../../platform/plainViews');
+    const sides = screen
+      .UNSAFE_getAllByType(PlainBox)
+      .map((box) => box.props.entrance)
+      .filter((entrance) => entrance !== undefined);
     expect(sides).toEqual([
       'slideInRight',
       'slideInLeft',
