@@ -50,6 +50,10 @@ export type PlainButtonProps = {
   hidden?: boolean;
   /** How far beyond its edges a touch still presses it, on the device (browsers have none). */
   hitSlop?: number;
+  /** While pressed it fades (unless told), or fades a little and sinks to 97 % of its size. */
+  pressedLook?: 'fade' | 'sink';
+  /** The colour of the ripple a touch spreads over it on Android, where it has one. */
+  ripple?: string;
   testID?: string;
   children?: ReactNode;
 };

@@ -104,6 +104,8 @@ export function PlainButton({
   zoomInMs,
   hidden = false,
   hitSlop,
+  pressedLook = 'fade',
+  ripple,
   testID,
   children,
 }: PlainButtonProps) {
@@ -112,12 +114,13 @@ export function PlainButton({
     <Pressable
       style={({ pressed }) => [
         zoomInMs === undefined ? boxStyle(style) : fill.fill,
-        pressed && fill.pressed,
+        pressed && (pressedLook === 'sink' ? fill.sunk : fill.pressed),
         hidden && fill.hidden,
       ]}
       onPress={onPress}
       disabled={hidden}
       hitSlop={hitSlop}
+      android_ripple={ripple === undefined ? undefined : { color: ripple }}
       role="button"
       aria-label={label}
       aria-hidden={hidden}
@@ -175,5 +178,6 @@ export function PlainPicture({
 const fill = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.75 },
+  sunk: { opacity: 0.85, transform: [{ scale: 0.97 }] },
   hidden: { opacity: 0 },
 });

@@ -35,6 +35,7 @@ const BASE_RULES = [
   '.plain-span{color:inherit;font:inherit;text-align:inherit;white-space:inherit;text-decoration:inherit}',
   '.plain-button{cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;touch-action:manipulation}',
   '.plain-button:active{opacity:0.75}',
+  '.plain-button.plain-sink:active{opacity:0.85;transform:scale(0.97)}',
   '.plain-button.plain-hidden{opacity:0;pointer-events:none}',
   '@keyframes plain-zoom-in{0%{opacity:0;transform:scale(0.3)}50%{opacity:1}100%{opacity:1;transform:scale(1)}}',
   // A picture fills its box, as the picture kit draws one.
@@ -188,6 +189,11 @@ export function PlainSpan({ style, children }: Pick<PlainTextProps, 'style' | 'c
   return <span className={classOf('plain-text plain-span', style)}>{children}</span>;
 }
 
+const BUTTON_CLASS = {
+  fade: 'plain-box plain-button',
+  sink: 'plain-box plain-button plain-sink',
+} as const;
+
 const zoomFor = ruleBy(
   (ms: number) => ms,
   (ms) => ({ animation: `plain-zoom-in ${ms}ms ease` }),
@@ -199,6 +205,7 @@ export function PlainButton({
   label,
   zoomInMs,
   hidden = false,
+  pressedLook = 'fade',
   testID,
   children,
 }: PlainButtonProps) {
@@ -211,7 +218,7 @@ export function PlainButton({
   return (
     <div
       className={classOf(
-        hidden ? 'plain-box plain-button plain-hidden' : 'plain-box plain-button',
+        BUTTON_CLASS[pressedLook] + (hidden ? ' plain-hidden' : ''),
         style,
         zoomInMs === undefined || zoomLeftOut ? undefined : zoomFor(zoomInMs),
       )}
