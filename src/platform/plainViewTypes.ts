@@ -22,6 +22,8 @@ export type PlainSheet<T> = { readonly [K in keyof T]: PlainStyle };
 
 export type PlainBoxProps = {
   style?: PlainStyleProp;
+  /** The landmark the box is, for a screen reader. */
+  role?: 'main' | 'navigation';
   /** Played once when the box is first shown (left out with motion reduced). */
   entrance?: EntranceName;
   testID?: string;

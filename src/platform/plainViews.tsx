@@ -41,7 +41,7 @@ export function plainStyles<T extends Record<string, PlainStyleInput>>(sheet: T)
   return StyleSheet.create(sheet) as unknown as PlainSheet<T>;
 }
 
-export function PlainBox({ style, entrance, testID, children }: PlainBoxProps) {
+export function PlainBox({ style, role, entrance, testID, children }: PlainBoxProps) {
   if (entrance !== undefined) {
     return (
       <EnteringBox style={style} entrance={entrance} testID={testID}>
@@ -50,7 +50,7 @@ export function PlainBox({ style, entrance, testID, children }: PlainBoxProps) {
     );
   }
   return (
-    <View style={boxStyle(style)} testID={testID}>
+    <View style={boxStyle(style)} role={role} testID={testID}>
       {children}
     </View>
   );

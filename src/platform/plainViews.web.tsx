@@ -111,7 +111,7 @@ function classOf(base: string, style: PlainStyleProp, first?: ClassStyle): strin
   return `${base} ${rule.className}`;
 }
 
-export function PlainBox({ style, entrance, testID, children }: PlainBoxProps) {
+export function PlainBox({ style, role, entrance, testID, children }: PlainBoxProps) {
   if (entrance !== undefined) {
     return (
       <EnteringBox style={style} entrance={entrance} testID={testID}>
@@ -119,10 +119,12 @@ export function PlainBox({ style, entrance, testID, children }: PlainBoxProps) {
       </EnteringBox>
     );
   }
+  // A landmark is the element of its kind, as React Native's view draws one.
+  const Element = role === 'main' ? 'main' : role === 'navigation' ? 'nav' : 'div';
   return (
-    <div className={classOf('plain-box', style)} data-testid={testID}>
+    <Element className={classOf('plain-box', style)} role={role} data-testid={testID}>
       {children}
-    </div>
+    </Element>
   );
 }
 

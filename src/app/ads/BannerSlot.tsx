@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppSettings, type NetStatus } from '../../data/AppSettings';
 import { EMULATOR_TEST_DEVICE } from '../../platform/adsTypes';
+import { PlainBox, plainStyles } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
 
 /** Height of the bottom strip, and of the margin the content keeps above it. */
@@ -16,7 +15,7 @@ export function bannerMargin(statusofNet: NetStatus): number {
 export function BannerSlot() {
   const { ads, log } = usePorts();
   return (
-    <View style={styles.slot}>
+    <PlainBox style={styles.slot}>
       {AppSettings.check ? (
         <ads.BannerAdView
           size="banner"
@@ -25,10 +24,10 @@ export function BannerSlot() {
           onAdFailedToLoad={(error) => log.error('Banner failed to load', error)}
         />
       ) : null}
-    </View>
+    </PlainBox>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = plainStyles({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
