@@ -52,10 +52,13 @@ export type PlainButtonProps = {
   hidden?: boolean;
   /** How far beyond its edges a touch still presses it, on the device (browsers have none). */
   hitSlop?: number;
-  /** While pressed it fades (unless told), or fades a little and sinks to 97 % of its size. */
-  pressedLook?: 'fade' | 'sink';
-  /** The colour of the ripple a touch spreads over it on Android, where it has one. */
-  ripple?: string;
+  /**
+   * While pressed it fades (unless told), fades a little and sinks to 97 % of its size, or
+   * looks the same (where a ripple shows the touch, or nothing needs to).
+   */
+  pressedLook?: 'fade' | 'sink' | 'none';
+  /** The ripple a touch spreads on Android, under its content or over it (`foreground`). */
+  ripple?: { color: string; foreground?: boolean };
   testID?: string;
   children?: ReactNode;
 };

@@ -114,13 +114,13 @@ export function PlainButton({
     <Pressable
       style={({ pressed }) => [
         zoomInMs === undefined ? boxStyle(style) : fill.fill,
-        pressed && (pressedLook === 'sink' ? fill.sunk : fill.pressed),
+        pressed && pressedLook !== 'none' && (pressedLook === 'sink' ? fill.sunk : fill.pressed),
         hidden && fill.hidden,
       ]}
       onPress={onPress}
       disabled={hidden}
       hitSlop={hitSlop}
-      android_ripple={ripple === undefined ? undefined : { color: ripple }}
+      android_ripple={ripple}
       role="button"
       aria-label={label}
       aria-hidden={hidden}

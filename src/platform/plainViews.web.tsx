@@ -34,7 +34,7 @@ const BASE_RULES = [
   '.plain-text{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}',
   '.plain-span{color:inherit;font:inherit;text-align:inherit;white-space:inherit;text-decoration:inherit}',
   '.plain-button{cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;touch-action:manipulation}',
-  '.plain-button:active{opacity:0.75}',
+  '.plain-button.plain-fade:active{opacity:0.75}',
   '.plain-button.plain-sink:active{opacity:0.85;transform:scale(0.97)}',
   '.plain-button.plain-hidden{opacity:0;pointer-events:none}',
   '@keyframes plain-zoom-in{0%{opacity:0;transform:scale(0.3)}50%{opacity:1}100%{opacity:1;transform:scale(1)}}',
@@ -192,8 +192,9 @@ export function PlainSpan({ style, children }: Pick<PlainTextProps, 'style' | 'c
 }
 
 const BUTTON_CLASS = {
-  fade: 'plain-box plain-button',
+  fade: 'plain-box plain-button plain-fade',
   sink: 'plain-box plain-button plain-sink',
+  none: 'plain-box plain-button',
 } as const;
 
 const zoomFor = ruleBy(

@@ -52,7 +52,7 @@ function HomeTile({ code, iconSize, style, onPress }: TileProps) {
         style={tileStyles.tile}
         onPress={() => onPress(code)}
         pressedLook="sink"
-        ripple={palette.tileRipple}
+        ripple={{ color: palette.tileRipple }}
         testID={`home-tile-${code}`}
       >
         <Image
