@@ -2,11 +2,16 @@
 // screen is first shown, from the side its city names; only its time changes after that.
 import { Fragment, memo } from 'react';
 
+import { preloadPictures } from '../../platform/picturePreload';
 import { PlainBox, PlainPicture, PlainText } from '../../platform/plainViews';
 import { timePlainStyles } from '../../theme/timeScreens';
 import { CITIES, type City } from './cities';
 import { cityStyles } from './clockStyles';
 import { ClockText, cityTime } from './clockTexts';
+
+// The flags are fetched with the app's start, as the controls' pictures are: the screen then
+// opens with them at hand, rather than loading eight pictures while it is first drawn.
+preloadPictures(CITIES.map((city) => city.flag));
 
 function CityCard({ city, n }: { city: City; n: number }) {
   return (
