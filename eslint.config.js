@@ -21,4 +21,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // A spy that stands in for the console hides from the tests' console check the very lines
+    // it exists to catch.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='spyOn'][arguments.0.name='console']",
+          message:
+            'Announce an expected line with expectConsoleError / expectConsoleWarning (src/testing/consoleGate) instead.',
+        },
+      ],
+    },
+  },
 ]);

@@ -83,3 +83,8 @@ require('@testing-library/react-native').configure({
     mapProps: ({ testID }: { testID?: string }) => (testID ? { testID } : {}),
   },
 });
+
+// After the testing library's own clean-up hook, so a line written while the tree unmounts is
+// still the test's.
+require('./src/testing/consoleGate').installConsoleGate();
+require('./src/testing/timerHandleGuard').installTimerHandleGuard();

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
@@ -102,7 +102,9 @@ describe('connectivity flags of screens', () => {
       jest.useFakeTimers();
       AppSettings.statusofNet = null;
     });
-    afterEach(() => {
+    afterEach(async () => {
+      // Unmounted while the fake clock still holds the reader's look.
+      await cleanupAsync();
       jest.useRealTimers();
       AppSettings.statusofNet = null;
     });

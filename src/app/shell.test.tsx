@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 
 import { appNavigation, drawerState, navigationRef } from '../platform/navigation';
 import { SPLASH_DURATION_MS } from '../screens/splash/SplashScreen';
@@ -21,9 +21,10 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 describe('launch and root layout', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    // Unmount while the fake clock still drives the drawer's animation.
-    cleanup();
+  afterEach(async () => {
+    // Unmount while the fake clock still drives the drawer's animation and holds the status
+    // bar's pending update: the unmount ends only once awaited.
+    await cleanupAsync();
     jest.useRealTimers();
   });
 

@@ -79,12 +79,10 @@ describe('a refreshable request', () => {
   });
 
   it('an answer after the screen closed changes nothing', async () => {
-    const errors = jest.spyOn(console, 'error');
     const { unmount, answer, shown } = openScreen();
     unmount();
     await answer(0, 'late');
+    // Nor does it write any error: one would fail the test.
     expect(shown).toEqual([]);
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 });

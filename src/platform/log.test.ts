@@ -1,3 +1,4 @@
+import { expectConsoleWarning } from '../testing/consoleGate';
 import { buildKeys, consoleLog, createConsoleLog, redactSecrets } from './log';
 
 describe('redactSecrets', () => {
@@ -29,13 +30,13 @@ describe('redactSecrets', () => {
   });
 
   it('keeps query keys out of every line the console log writes', () => {
-    const spy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const written = expectConsoleWarning(/^failed/);
     consoleLog.warn(
       'failed https://h.example/x?apiKey=secret',
       new Error('GET /y?api_key=secret2 failed'),
     );
-    expect(JSON.stringify(spy.mock.calls)).not.toMatch(/secret/);
-    spy.mockRestore();
+    expect(written).toHaveLength(1);
+    expect(written[0]).not.toMatch(/secret/);
   });
 });
 
@@ -85,7 +86,9 @@ describe('redactSecrets with the keys of the build', () => {
 describe('the console log', () => {
   it('blanks the keys it is given in the label and in every value, whatever its kind', () => {
     const written: unknown[][] = [];
+    // The console is what this log writes to: its parts are checked as they were handed over.
     const spies = (['log', 'warn', 'error'] as const).map((level) =>
+      // eslint-disable-next-line no-restricted-syntax -- restored before any check below
       jest.spyOn(console, level).mockImplementation((...parts) => written.push(parts)),
     );
     const log = createConsoleLog(() => [KEY]);

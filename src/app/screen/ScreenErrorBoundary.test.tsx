@@ -5,6 +5,7 @@ import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { MainLayout } from '../MainLayout';
 import { registerScreen, screenFor } from '../registry';
 import { startApp } from '../start';
+import { expectConsoleError } from '../../testing/consoleGate';
 import { SCREEN_FAULT_TEXT } from './ScreenErrorBoundary';
 
 startApp();
@@ -19,15 +20,14 @@ describe('a screen that fails while drawing', () => {
   const clockScreen = screenFor('ClockScreen');
   beforeEach(() => {
     registerScreen('ClockScreen', Failing);
-    // React reports the caught error as well; the app's own log line is what is checked.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
     registerScreen('ClockScreen', clockScreen);
-    jest.restoreAllMocks();
   });
 
   it('is logged and shows a short message whose control goes back; the app goes on', async () => {
+    // React reports the error its boundary caught as well; the app's own log line is checked.
+    expectConsoleError(/cannot draw/);
     const fakes = fakePorts();
     fakes.ports.navigation = appNavigation;
     renderWithPorts(<MainLayout />, fakes);

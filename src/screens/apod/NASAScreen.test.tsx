@@ -61,6 +61,14 @@ const failPicture = () =>
 const slotText = () => screen.getByTestId('apod-picture').findByType(Text).props.children;
 const touchPicture = () => fireEvent.press(screen.getByTestId('apod-picture'));
 
+// The list works out its rows again 50 ms after each change, by a timer of its own: under real
+// timers that lands outside act(...) whenever a test runs slow. Here it runs only when told.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('the card', () => {
   it('is busy, then shows one card of the entry as sent', async () => {
     const { http, reply } = openScreen();

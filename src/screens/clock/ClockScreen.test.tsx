@@ -179,7 +179,6 @@ describe('the world clock', () => {
   );
 
   it('works for every one of the 250 records, at its own first zone', async () => {
-    const errors = jest.spyOn(console, 'error');
     await openClock();
     // Found once: the same elements are drawn again at every choice.
     const selector = screen.getByTestId('country-selector');
@@ -203,8 +202,6 @@ describe('the world clock', () => {
       expect(date).toMatch(/^[A-Z][a-z]+day, \d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/);
       expect(cards.join('|')).not.toMatch(/NaN|undefined/);
     }
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 
   it('keeps the strip and its margin only while online; the clocks run either way', () =>

@@ -1,12 +1,13 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, screen } from '@testing-library/react-native';
 
 import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { CatalogueRehearsal, REHEARSAL_MS } from './CatalogueRehearsal';
 
 describe('CatalogueRehearsal', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    cleanup();
+  afterEach(async () => {
+    // Unmounted (which ends only once awaited) while the fake clock holds the timers it set.
+    await cleanupAsync();
     jest.useRealTimers();
   });
 

@@ -90,15 +90,14 @@ describe('the clock', () => {
   it('stops when the page closes: its timers are cleared and no tick reaches it', () => {
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { unmount } = openPage(PAKISTAN);
     tick();
     // The clock's, and the look at the shared connectivity field.
     expect(started).toHaveBeenCalledTimes(2);
     unmount();
     for (const timer of started.mock.results) expect(stopped).toHaveBeenCalledWith(timer.value);
+    // A tick reaching the closed page would write React's act(...) warning: the test fails.
     tick(5000);
-    expect(errors).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 
@@ -530,10 +529,8 @@ describe('the converter', () => {
     pick('840', USA_ITEM);
     convert();
     unmount();
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // Any error React or the page wrote for the late answer would fail the test.
     await rates.answerAll();
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
   });
 });
 
