@@ -4,7 +4,8 @@ import { NOTHING_TO_SHOW, WebPage } from '../app/screen/WebPage';
 import { fakePorts } from '../testing/fakePorts';
 import { renderInPage } from '../testing/renderInPage';
 import { PortsProvider } from './ports';
-import { FRAME_SANDBOX, webView } from './webView';
+import { FRAME_SANDBOX } from './frameSandbox';
+import { webView } from './webView';
 
 function showPage(address: string | null | undefined) {
   const fakes = fakePorts();
