@@ -4,6 +4,7 @@ import { renderInPage, unmountAll } from '../testing/renderInPage';
 import { RowList, type RowListHandle } from './rowList';
 
 type Row = { id: string; text: string };
+const idOf = (row: Row) => row.id;
 const rowsOf = (...ids: string[]): Row[] => ids.map((id) => ({ id, text: `row ${id}` }));
 
 function list(data: readonly Row[], ref?: Ref<RowListHandle>) {
@@ -11,7 +12,7 @@ function list(data: readonly Row[], ref?: Ref<RowListHandle>) {
     <RowList
       ref={ref}
       data={data}
-      keyOf={(row) => row.id}
+      keyOf={idOf}
       renderItem={(row, index) => <p data-index={index}>{row.text}</p>}
       firstRows={2}
       emptyContent={<p>Nothing here</p>}
@@ -63,6 +64,26 @@ describe('the row list in the browser', () => {
     const rowA = drawn.container.querySelector('p');
     drawn.rerender(list(rowsOf('new', 'a', 'b')));
     expect(drawn.container.querySelectorAll('p')[1]).toBe(rowA);
+  });
+
+  it('draws no row again for a drawing with the same rows, and every row for new extra data', () => {
+    const renderItem = jest.fn((row: Row) => <p>{row.text}</p>);
+    const data = rowsOf('a', 'b');
+    const drawnWith = (extraData: number) => (
+      <RowList
+        data={data}
+        keyOf={idOf}
+        renderItem={renderItem}
+        firstRows={2}
+        extraData={extraData}
+      />
+    );
+    const drawn = renderInPage(drawnWith(1));
+    expect(renderItem).toHaveBeenCalledTimes(2);
+    drawn.rerender(drawnWith(1));
+    expect(renderItem).toHaveBeenCalledTimes(2);
+    drawn.rerender(drawnWith(2));
+    expect(renderItem).toHaveBeenCalledTimes(4);
   });
 
   it('is one scrolling element with the test id, which goes back to its top when asked', () => {

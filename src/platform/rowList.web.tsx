@@ -9,6 +9,7 @@ import {
   startTransition,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -54,6 +55,7 @@ export function RowList<T>({
   keyOf,
   renderItem,
   firstRows,
+  extraData,
   emptyContent,
   style,
   contentContainerStyle,
@@ -86,15 +88,22 @@ export function RowList<T>({
     return afterPaint(() => startTransition(drawWhole));
   }, [data, complete]);
 
-  const rows = complete ? data : data.slice(0, firstRows);
+  // A drawing of the screen for another reason (a reader opening over the list, say) draws no
+  // row again: with every row in the page, that would be a hundred cards' worth of script.
+  const shown = complete ? data.length : Math.min(firstRows, data.length);
+  const rows = useMemo(
+    () =>
+      data
+        .slice(0, shown)
+        .map((item, index) => <Fragment key={keyOf(item)}>{renderItem(item, index)}</Fragment>),
+    // A change of extraData asks for the rows to be drawn again, as it does of FlatList.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, shown, keyOf, renderItem, extraData],
+  );
   return (
     <div ref={scroller} style={{ ...SCROLLER, ...cssOf(style) }} data-testid={testID}>
       <div style={{ ...CONTENT, ...cssOf(contentContainerStyle) }}>
-        {data.length === 0
-          ? emptyContent
-          : rows.map((item, index) => (
-              <Fragment key={keyOf(item)}>{renderItem(item, index)}</Fragment>
-            ))}
+        {data.length === 0 ? emptyContent : rows}
       </div>
     </div>
   );
