@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { EVENT_WEIGHTS, Network, perform, type EventKind } from './monkeyEvents';
 import { createRandom } from './monkeyRandom';
-import { lookAt, screensShown, watchPage, type Watch } from './monkeyWatch';
+import { OfflineRecord, lookAt, screensShown, watchPage, type Watch } from './monkeyWatch';
 import {
   TILES,
   baseUrl,
@@ -96,7 +96,7 @@ async function problemsNow(page: Page, watch: Watch): Promise<string[]> {
       .catch(() => undefined);
   }
   return [
-    ...watch.takeFaults(),
+    ...(await watch.takeFaults()),
     ...look.words.map((word) => `shows ${word}`),
     ...(look.blank ? ['the page is blank'] : []),
   ];
@@ -150,9 +150,9 @@ const perKind = () =>
 async function run(page: Page, context: BrowserContext): Promise<Tally> {
   const random = createRandom(seed);
   const appOrigin = new URL(baseUrl()).origin;
-  let network: Network | null = null;
-  const watch = watchPage(page, () => network?.offline ?? false);
-  network = new Network(appOrigin, new URL(sampleUrl()).origin, watch.madeToFail);
+  const offline = new OfflineRecord();
+  const watch = await watchPage(page, await context.newCDPSession(page), offline);
+  const network = new Network(appOrigin, new URL(sampleUrl()).origin, offline, watch.madeToFail);
   await network.install(context, page);
   page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
 
