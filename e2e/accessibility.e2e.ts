@@ -146,6 +146,26 @@ const VISITS: readonly ScreenVisit[] = [
       await expect(page.getByTestId('side-menu')).toBeVisible();
     },
   },
+  {
+    name: 'alert open',
+    open: async (page) => {
+      await openHome(page);
+      await page.context().setOffline(true);
+      await expect(page.getByTestId('bottom-banner-strip')).toHaveCount(0);
+      await tile(page, 'Live News').click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'test interstitial',
+    open: async (page) => {
+      // The second tile push brings it.
+      await fromTile('World Clock', 'ClockScreen')(page);
+      await page.goBack();
+      await tile(page, 'Currency Rates').click();
+      await expect(page.getByTestId('test-interstitial')).toBeVisible();
+    },
+  },
   { name: 'catalogue', open: openCatalogue },
   {
     name: 'country page',

@@ -22,7 +22,9 @@ export type ApodShape =
   | 'noCopyright'
   | 'longCopyright'
   | 'dateOutOfRange';
-export type AnswerShape = HeadlineShape | ApodShape | 'unavailable';
+/** Every pair asked at 1e308. */
+export type RateShape = 'hugeRate';
+export type AnswerShape = HeadlineShape | ApodShape | RateShape | 'unavailable';
 
 /** Makes this page's requests to a sample service path answer in `shape`, until unrouted. */
 export async function answerInPage(page: Page, path: string, shape: AnswerShape): Promise<void> {

@@ -3,8 +3,18 @@
 // missing network leaves on screen.
 import type { Page, Request } from '@playwright/test';
 
+import { answerInPage } from './answerShapes';
 import { FAR_FROM_UTC, lagSeconds, longDateAt, readTogether } from './clockTexts';
-import { expect, failInPage, headerTitle, openApp, test, tile, waitForHome } from './support';
+import {
+  boxAtRest,
+  expect,
+  failInPage,
+  headerTitle,
+  openApp,
+  test,
+  tile,
+  waitForHome,
+} from './support';
 
 test.use({ timezoneId: FAR_FROM_UTC });
 
@@ -145,4 +155,44 @@ test('a slow answer shows the busy indicator; failing answers keep the last resu
   await expect(result(page)).toHaveText(shown.replace(/ PKR$/, ' '));
   await expect(converter(page)).not.toContainText('NaN');
   await expect(converter(page)).not.toContainText('undefined');
+});
+
+test.describe('a rate too large to show', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  /** Whether the result line lies inside its white panel, within half a pixel. */
+  async function resultInsidePanel(page: Page): Promise<boolean> {
+    const line = await boxAtRest(result(page));
+    // The line stands in the panel's first row, the row in the panel.
+    const panel = await boxAtRest(result(page).locator('../..'));
+    return (
+      line.x >= panel.x - 0.5 &&
+      line.x + line.width <= panel.x + panel.width + 0.5 &&
+      line.y + line.height <= panel.y + panel.height + 0.5
+    );
+  }
+
+  test('1e308 leaves the line as it was, inside its panel, and says why in the log', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await answerInPage(page, '/api/v7/convert', 'hugeRate');
+    await openConverter(page);
+    const answered = page.waitForResponse((response) => response.url().includes('/api/v7/convert'));
+    await page.getByTestId('convert').click();
+    expect(await (await answered).json()).toEqual({ USD_PKR: 1e308 });
+    await expect(busy(page)).toHaveCount(0);
+    await expect(result(page)).toHaveText(' PKR');
+    expect(await resultInsidePanel(page)).toBe(true);
+    await expect
+      .poll(() => logged.filter((line) => line.includes('Converted amount not shown')))
+      .toEqual([expect.stringContaining('too large to show')]);
+
+    // A rate that can be shown takes its place, inside the panel too.
+    await page.unrouteAll();
+    await page.getByTestId('convert').click();
+    await expect(result(page)).toHaveText(/^\d+\.\d\d PKR$/);
+    expect(await resultInsidePanel(page)).toBe(true);
+  });
 });

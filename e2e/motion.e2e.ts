@@ -181,6 +181,27 @@ test.describe('with motion on', () => {
     await movesToRest(page, 'group-card', page.getByTestId('group-card'));
   });
 
+  test('the home tiles and the group card come in without fading: their captions read as well at every moment', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await waitForHome(page);
+    for (const key of [...HOME_VIEWS, 'group-card']) {
+      await expect.poll(() => isAtRest(page.getByTestId(key))).toBe(true);
+      const samples = await motionSamples(page, key);
+      expect(
+        samples.some((sample) => !sample.atRest),
+        `${key} enters`,
+      ).toBe(true);
+      // Faded, the dark caption and the white face behind it would blend into the backdrop
+      // together: about 1:1 at first, not 4.5:1 before half a second had gone.
+      expect(
+        samples.filter((sample) => sample.opacity < 1),
+        `${key} seen faded`,
+      ).toEqual([]);
+    }
+  });
+
   test('the clock cards slide in and a catalogue card zooms in, each coming to rest', async ({
     page,
   }) => {

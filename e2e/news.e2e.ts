@@ -6,6 +6,7 @@ import { answerInPage, shapedAnswer, type HeadlineShape } from './answerShapes';
 import { animationsDone, TOLERANCE } from './restingBoxes';
 import {
   backButton,
+  baseUrl,
   closeInterstitialIfShown,
   expect,
   failInPage,
@@ -521,6 +522,60 @@ test.describe('real answers', () => {
     await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0, { timeout: 10_000 });
     await expect(cards(page).first()).toContainText(us.title);
     await expect(page.getByTestId('headlines-empty')).toHaveCount(0);
+  });
+});
+
+test.describe('the reader and the addresses it refuses', () => {
+  /** Makes the first article of this page's headlines point at `address`. */
+  async function firstArticleAt(page: Page, address: string): Promise<void> {
+    await page.route(
+      (url) => url.pathname === '/v2/top-headlines',
+      async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { articles: { url: string }[] };
+        answer.articles[0].url = address;
+        await route.fulfill({ response, json: answer });
+      },
+    );
+  }
+
+  for (const { name, address, shown } of [
+    {
+      name: 'with a user name and password',
+      address: 'https://reader:s3cr3t@news.example.test/story?id=1',
+      shown: 'https://news.example.test/story',
+    },
+    { name: 'whose host does not parse', address: 'http://[::1', shown: 'http://[::1' },
+  ]) {
+    test(`an article address ${name} is refused: no frame, no busy indicator, a warning without credentials`, async ({
+      page,
+    }) => {
+      const logged: string[] = [];
+      page.on('console', (message) => logged.push(message.text()));
+      await firstArticleAt(page, address);
+      await openNewsFromStart(page);
+      await page.getByTestId('article-card-0').getByRole('button').click();
+      await expect(reader(page)).toBeVisible();
+      await expect(reader(page).getByTestId('nothing-to-show')).toBeVisible();
+      await expect(reader(page).locator('iframe')).toHaveCount(0);
+      await expect(page.getByTestId('article-reader-busy')).toHaveCount(0);
+      await expect
+        .poll(() => logged.filter((line) => line.includes('The web view refused an address')))
+        .toEqual([expect.stringContaining(shown)]);
+      expect(logged.filter((line) => line.includes('s3cr3t') || line.includes('reader:'))).toEqual(
+        [],
+      );
+    });
+  }
+
+  test("a page of the app's own origin is framed without the app's rights", async ({ page }) => {
+    const own = `${baseUrl()}/an-article-of-our-own`;
+    await firstArticleAt(page, own);
+    await openNewsFromStart(page);
+    await page.getByTestId('article-card-0').getByRole('button').click();
+    const frame = reader(page).locator('iframe');
+    await expect(frame).toHaveAttribute('src', own);
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   });
 });
 

@@ -4,11 +4,13 @@
 // answers, selected the same way.
 import { APOD_SHAPES } from './apodShapes.mjs';
 import { HEADLINE_SHAPES } from './headlineShapes.mjs';
+import { RATE_SHAPES } from './rates.mjs';
 
 /** @typedef {'headlines' | 'apod' | 'currency' | 'pictures' | 'flags' | 'articles'} ServiceName */
 /** @typedef {ServiceName | 'all'} FailureTarget */
 /** @typedef {import('./headlineShapes.mjs').HeadlineShape} HeadlineShape */
 /** @typedef {import('./apodShapes.mjs').ApodShape} ApodShape */
+/** @typedef {import('./rates.mjs').RateShape} RateShape */
 /** @typedef {'error' | 'rateLimited' | 'notJson' | 'empty' | 'unavailable' | 'slow' | 'refuse'} AnyServiceMode */
 /**
  * Error objects that only one service sends.
@@ -16,8 +18,8 @@ import { HEADLINE_SHAPES } from './headlineShapes.mjs';
  */
 /**
  * The ways any service fails; the error objects of one service; the other shapes of one
- * service's answers (the headlines' and the picture of the day's).
- * @typedef {AnyServiceMode | OwnErrorMode | HeadlineShape | ApodShape} FailureMode
+ * service's answers (the headlines', the picture of the day's and the rates').
+ * @typedef {AnyServiceMode | OwnErrorMode | HeadlineShape | ApodShape | RateShape} FailureMode
  */
 /** @typedef {{ mode: FailureMode, delayMs: number }} Failure */
 /** @typedef {{ service: FailureTarget, mode: FailureMode, timesLeft: number | null, delayMs: number }} FailurePlan */
@@ -42,6 +44,7 @@ export const FAILURE_MODES = [
   ...OWN_ERROR_MODES,
   ...HEADLINE_SHAPES,
   ...APOD_SHAPES,
+  ...RATE_SHAPES,
 ];
 
 /** @type {ReadonlyMap<FailureMode, ServiceName>} */
@@ -51,6 +54,7 @@ const ONE_SERVICE_MODES = new Map([
   ['dateOutOfRange', 'apod'],
   ...HEADLINE_SHAPES.map((shape) => /** @type {const} */ ([shape, 'headlines'])),
   ...APOD_SHAPES.map((shape) => /** @type {const} */ ([shape, 'apod'])),
+  ...RATE_SHAPES.map((shape) => /** @type {const} */ ([shape, 'currency'])),
 ]);
 
 /**

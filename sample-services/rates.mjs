@@ -213,3 +213,45 @@ export function convertAnswer(q, compact) {
   }
   return { query: { count: found.length }, results };
 }
+
+/**
+ * The other shapes of a convert answer, switchable like the failures: `hugeRate`, every pair
+ * asked at 1e308, the largest power of ten a double holds (no real currency, but a number the
+ * app must cope with).
+ * @typedef {'hugeRate'} RateShape
+ */
+
+/** @type {readonly RateShape[]} */
+export const RATE_SHAPES = ['hugeRate'];
+
+export const HUGE_RATE = 1e308;
+
+/**
+ * @param {unknown} value
+ * @returns {value is RateShape}
+ */
+export function isRateShape(value) {
+  return typeof value === 'string' && RATE_SHAPES.includes(/** @type {RateShape} */ (value));
+}
+
+/**
+ * The convert answer with every pair asked (known or not) at the shape's rate.
+ * @param {RateShape} _shape
+ * @param {string | null} q
+ * @param {string | null} compact
+ * @returns {Record<string, unknown>}
+ */
+export function shapedRates(_shape, q, compact) {
+  const pairs = (q ?? '')
+    .split(',')
+    .map((pair) => pair.trim())
+    .filter(Boolean);
+  if (compact === 'ultra') return Object.fromEntries(pairs.map((pair) => [pair, HUGE_RATE]));
+  /** @type {Record<string, unknown>} */
+  const results = {};
+  for (const pair of pairs) {
+    const [fr, to] = pair.toUpperCase().split('_');
+    results[pair] = { id: pair, val: HUGE_RATE, to, fr };
+  }
+  return { query: { count: pairs.length }, results };
+}

@@ -28,7 +28,7 @@ import { isHeadlineShape, shapedHeadlines } from './headlineShapes.mjs';
 import { ARTICLES_BY_SLUG, topHeadlinesAnswer } from './headlines.mjs';
 import { articlePage } from './pages.mjs';
 import { pictureNamed } from './pictures.mjs';
-import { convertAnswer } from './rates.mjs';
+import { convertAnswer, isRateShape, shapedRates } from './rates.mjs';
 import { createRequestLog } from './requestLog.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Request */
@@ -374,6 +374,9 @@ export async function startSampleServices({ port = 0, host = '127.0.0.1' } = {})
         send(res, json(shapedHeadlines(mode, answer, { baseUrl, nowMs: Date.now() })));
       } else if (isApodShape(mode)) {
         send(res, json(shapedApod(mode, JSON.parse(route.answer(address, baseUrl).body), baseUrl)));
+      } else if (isRateShape(mode)) {
+        const { searchParams } = address;
+        send(res, json(shapedRates(mode, searchParams.get('q'), searchParams.get('compact'))));
       } else {
         send(res, { ...failureAnswer(route.service, mode), cache: NO_STORE });
       }

@@ -256,6 +256,18 @@ describe('currency rates', () => {
     },
   );
 
+  test('hugeRate: every pair asked at 1e308, in either form', async () => {
+    const asked = async (query: string) =>
+      JSON.parse(
+        (await get(`/api/v7/convert?${query}`, { 'x-sample-failure': 'hugeRate' })).body,
+      ) as unknown;
+    expect(await asked('q=USD_PKR&compact=ultra')).toEqual({ USD_PKR: 1e308 });
+    expect(await asked('q=USD_PKR')).toEqual({
+      query: { count: 1 },
+      results: { USD_PKR: { id: 'USD_PKR', val: 1e308, to: 'PKR', fr: 'USD' } },
+    });
+  });
+
   test('knows the main currencies and every currency code of the countries dataset', async () => {
     const main =
       'USD EUR GBP JPY CNY INR PKR AUD CAD CHF SEK NOK DKK RUB TRY AED SAR QAR KWD BHD OMR EGP ' +
@@ -582,6 +594,7 @@ describe('awkward headline answers', () => {
     expect((await fail({ service: 'all', mode: 'tenThousand' })).status).toBe(400);
     expect((await fail({ service: 'headlines', mode: 'videoDay' })).status).toBe(400);
     expect((await fail({ service: 'currency', mode: 'corsNotAllowed' })).status).toBe(400);
+    expect((await fail({ service: 'apod', mode: 'hugeRate' })).status).toBe(400);
     expect((await get('/planetary/apod?sampleFailure=markupTitle')).status).toBe(400);
     expect((await get('/v2/top-headlines?country=us&sampleFailure=longCopyright')).status).toBe(
       400,

@@ -12,6 +12,7 @@ import {
   type StackParamList,
 } from '../platform/navigation';
 import type { ScreenName, ScreenOptions, ScreenParams } from '../platform/navigationTypes';
+import { followStackFocus } from '../platform/stackFocus';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { toNativeStackOptions } from './nativeStackOptions';
 import { screenFor } from './registry';
@@ -82,6 +83,12 @@ function optionsFor(name: ScreenName, route: StackRoute, reducedMotion: boolean)
 
 const stackChanges = new Set<() => void>();
 
+function stackChanged() {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  followStackFocus(routes.map((route) => route.key));
+  stackChanges.forEach((listener) => listener());
+}
+
 export function MainLayout() {
   // The stack's options follow it, so the next push or pop moves (or not) as it now says.
   const reducedMotion = useReducedMotion();
@@ -117,7 +124,8 @@ export function MainLayout() {
     >
       <NavigationContainer
         ref={navigationRef}
-        onStateChange={() => stackChanges.forEach((listener) => listener())}
+        onReady={stackChanged}
+        onStateChange={stackChanged}
         documentTitle={{
           formatter: (options) =>
             options?.title && options.title !== 'Orbelin'

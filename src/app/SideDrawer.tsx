@@ -1,8 +1,17 @@
 // The left drawer of the main layout: a panel that slides in over the stack, with a
 // backdrop beside it that closes it when tapped. With motion reduced it opens and closes at once.
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+// Open, it keeps the keyboard: the screen behind cannot be reached, and Escape closes it.
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalFocus } from '../platform/modalFocus';
 import { drawerState } from '../platform/navigation';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import { palette } from '../theme/palette';
@@ -33,6 +42,9 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
   if (reduced && settledShut === visible) setSettledShut(!visible);
   const shown = visible || !settledShut;
   const [menuDrawn, setMenuDrawn] = useState(visible);
+  const layer = useRef<View>(null);
+  const panel = useRef<View>(null);
+  useModalFocus(layer, visible, { onEscape: closeDrawer, firstFocus: panel });
 
   useEffect(() => {
     const timer = setTimeout(() => setMenuDrawn(true), MENU_DELAY_MS);
@@ -68,30 +80,37 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
   return (
     <View style={styles.root}>
       {children}
-      {shown ? (
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => drawerState.setVisible(false)}
-            testID="drawer-backdrop"
-            role="button"
-            aria-label="Close menu"
-          />
+      <View ref={layer} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {shown ? (
+          <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={closeDrawer}
+              testID="drawer-backdrop"
+              role="button"
+              aria-label="Close menu"
+            />
+          </Animated.View>
+        ) : null}
+        <Animated.View
+          ref={panel}
+          style={[
+            styles.panel,
+            { width: panelWidth, transform: [{ translateX }] },
+            shown ? null : styles.hidden,
+          ]}
+          aria-hidden={!shown}
+          testID={shown ? 'side-menu' : undefined}
+        >
+          {menuDrawn || visible ? menu : null}
         </Animated.View>
-      ) : null}
-      <Animated.View
-        style={[
-          styles.panel,
-          { width: panelWidth, transform: [{ translateX }] },
-          shown ? null : styles.hidden,
-        ]}
-        aria-hidden={!shown}
-        testID={shown ? 'side-menu' : undefined}
-      >
-        {menuDrawn || visible ? menu : null}
-      </Animated.View>
+      </View>
     </View>
   );
+}
+
+function closeDrawer() {
+  drawerState.setVisible(false);
 }
 
 const styles = StyleSheet.create({

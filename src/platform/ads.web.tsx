@@ -1,6 +1,8 @@
 // In the browser there is no advertising service: a built-in test-ad provider draws test
 // banners of the real sizes and a closable full-screen test interstitial, and emits the
-// same events, so placements and cadence can be seen and tested.
+// same events, so placements and cadence can be seen and tested. The interstitial is a dialog:
+// nothing behind it can be reached while it shows, and Escape closes it as its ✕ does.
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,6 +12,7 @@ import {
   type InterstitialAdPort,
   type InterstitialEvent,
 } from './adsTypes';
+import { useModalFocus } from './modalFocus';
 import { createValueStore, useValueStore } from './valueStore';
 
 /** How long the test provider takes to "load" an interstitial. */
@@ -80,9 +83,18 @@ function follow() {
 /** Draws the test interstitial over the whole window while it is shown. */
 export function AdHost() {
   const shown = useValueStore(visible);
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, shown, { onEscape: close });
   if (!shown) return null;
   return (
-    <View style={styles.interstitial} testID="test-interstitial" role="dialog" aria-label="Test ad">
+    <View
+      ref={dialog}
+      style={styles.interstitial}
+      testID="test-interstitial"
+      role="dialog"
+      aria-modal
+      aria-label="Test ad"
+    >
       <Pressable
         style={styles.close}
         onPress={close}
@@ -92,7 +104,7 @@ export function AdHost() {
       >
         <Text style={styles.closeText}>✕</Text>
       </Pressable>
-      <Pressable style={styles.card} onPress={follow} testID="test-interstitial-body">
+      <Pressable style={styles.card} onPress={follow} role="link" testID="test-interstitial-body">
         <Text style={styles.badge}>Test Ad</Text>
         <Text style={styles.headline}>Orbelin test interstitial</Text>
         <Text style={styles.body}>Full-screen advertisements appear here in the Android app.</Text>
@@ -131,13 +143,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 900,
   },
+  // A full-size touch target.
   close: {
     position: 'absolute',
-    top: 14,
-    right: 14,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    top: 10,
+    right: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: 'rgba(255,255,255,0.15)',
     alignItems: 'center',
     justifyContent: 'center',

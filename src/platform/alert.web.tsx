@@ -1,8 +1,10 @@
 // In the browser the alert is an accessible in-page dialog in the look of Android's:
-// a title and an "OK" button, focus on the button, Escape or Enter closes it.
-import { useEffect, useRef } from 'react';
+// a title and an "OK" button, focus on the button, Escape or Enter closes it. While it is up,
+// nothing behind it can be reached; once it goes, the control that brought it has the focus.
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalFocus } from './modalFocus';
 import { createValueStore, useValueStore } from './valueStore';
 
 const pending = createValueStore<readonly string[]>([]);
@@ -18,33 +20,18 @@ function dismiss() {
 export function AlertHost() {
   const queue = useValueStore(pending);
   const title = queue[0];
-  const button = useRef<View>(null);
-
-  useEffect(() => {
-    if (title === undefined) return;
-    (button.current as unknown as HTMLElement | null)?.focus?.();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismiss();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [title]);
+  const dialog = useRef<View>(null);
+  useModalFocus(dialog, title !== undefined, { onEscape: dismiss });
 
   if (title === undefined) return null;
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.backdrop} ref={dialog}>
       <View style={styles.dialog} role="alertdialog" aria-modal aria-label={title} testID="alert">
         <Text style={styles.title} role="heading">
           {title}
         </Text>
         <View style={styles.buttons}>
-          <Pressable
-            ref={button}
-            role="button"
-            onPress={dismiss}
-            style={styles.button}
-            testID="alert-ok"
-          >
+          <Pressable role="button" onPress={dismiss} style={styles.button} testID="alert-ok">
             <Text style={styles.buttonText}>OK</Text>
           </Pressable>
         </View>
@@ -80,6 +67,15 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, color: '#212121', fontWeight: '600', lineHeight: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  button: { paddingVertical: 10, paddingHorizontal: 14, borderRadius: 4 },
-  buttonText: { color: '#00897b', fontWeight: '700', fontSize: 15, letterSpacing: 0.5 },
+  // A full-size touch target, as every control of the app.
+  button: {
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Teal dark enough to read at 5.3:1 on the white of the dialog.
+  buttonText: { color: '#00796b', fontWeight: '700', fontSize: 15, letterSpacing: 0.5 },
 });

@@ -1,119 +1,194 @@
 import { createHistorySync, levelOf, type HistoryLike } from './historySync';
 
 /**
- * A browser's session history: its entries, the current one, and the popstate that each
- * move fires later (a browser fires it after the move, never inside pushState or go).
+ * How a browser aims a traversal that has waited: from the entry it is on when the traversal
+ * runs (as the HTML standard says), or at the entry `delta` away from where it was going when
+ * `go()` was called (as a browser that picks the target at once and traverses later does).
  */
-function fakeBrowser() {
-  const entries: unknown[] = [null];
-  let index = 0;
-  const popstates: unknown[] = [];
+type Aim = 'whenRun' | 'whenAsked';
+
+type Entry = { state: unknown };
+type Traversal = { delta: number; by: 'app' | 'user'; target: Entry | undefined };
+
+/**
+ * A browser's session history whose traversals wait in a queue, as a real one's do: `go()`
+ * and the user's buttons only ask, and `runTraversal` makes the next move, firing its popstate
+ * as it lands (the page runs nothing in between). `pushState` acts at once, also while a
+ * traversal waits. The first entry is a page of the test's own, before the app's first entry.
+ */
+function sessionHistory(aim: Aim, onPopstate: (state: unknown) => void = () => undefined) {
+  const entries: Entry[] = [{ state: 'the page before the app' }, { state: null }];
+  const FIRST = 1;
+  let index = FIRST;
+  let leftBy: 'app' | 'user' | null = null;
+  const traversals: Traversal[] = [];
+  // Aimed at once, a move is reckoned from where the moves before it are going.
+  const ask = (delta: number, by: Traversal['by']) => {
+    const last = traversals[traversals.length - 1]?.target;
+    const from = last ? entries.indexOf(last) : index;
+    traversals.push({ delta, by, target: from < 0 ? undefined : entries[from + delta] });
+  };
   const history: HistoryLike = {
+    get state() {
+      return entries[index].state;
+    },
     pushState(state) {
-      entries.splice(index + 1, entries.length, state);
+      entries.splice(index + 1, entries.length, { state });
       index += 1;
     },
-    go(delta) {
-      const target = Math.min(entries.length - 1, Math.max(0, index + delta));
-      if (target === index) return;
-      index = target;
-      popstates.push(entries[index]);
-    },
+    go: (delta) => ask(delta, 'app'),
   };
   return {
     history,
-    /** The browser's own back and forward buttons. */
-    press: (button: 'back' | 'forward') => history.go(button === 'back' ? -1 : 1),
-    nextPopstate: () => (popstates.length > 0 ? { state: popstates.shift() } : null),
-    index: () => index,
-    entries: () => entries.length,
+    press: (button: 'back' | 'forward') => ask(button === 'back' ? -1 : 1, 'user'),
+    /** Makes the next waiting move, if any; answers the move and whether it went anywhere. */
+    runTraversal(): { traversal: Traversal; moved: boolean } | undefined {
+      const traversal = traversals.shift();
+      if (!traversal) return undefined;
+      const to =
+        aim === 'whenRun'
+          ? index + traversal.delta
+          : traversal.target
+            ? entries.indexOf(traversal.target)
+            : -1;
+      if (leftBy || to < 0 || to >= entries.length || to === index) {
+        return { traversal, moved: false };
+      }
+      index = to;
+      if (index < FIRST) leftBy = traversal.by;
+      else onPopstate(entries[index].state);
+      return { traversal, moved: true };
+    },
+    traversalsWaiting: () => traversals.length,
+    /** The user's presses whose move is still on its way. */
+    pressesOnTheWay: () => traversals.filter((move) => move.by === 'user').length,
+    /** Who took the browser to the page before the app, if anyone did. */
+    leftBy: () => leftBy,
+    /** The app's entries up to the current one, by the level each stores. */
+    levelsUpToCurrent: () => entries.slice(FIRST, index + 1).map((entry) => levelOf(entry.state)),
   };
 }
 
-/** The app's back levels, kept in step with the browser as the web back navigation does. */
-function appInBrowser() {
-  const browser = fakeBrowser();
-  const sync = createHistorySync(browser.history);
+/**
+ * The app in that browser, as the web back navigation drives the sync: a change of level is
+ * synced at the next turn (`runTimer`), and each popstate closes what the sync says the user
+ * went back over.
+ */
+function appInBrowser(aim: Aim = 'whenRun') {
   let level = 0;
-  const settle = () => {
-    for (let pop = browser.nextPopstate(); pop; pop = browser.nextPopstate()) {
-      level -= sync.popped(levelOf(pop.state));
-      sync.sync(level);
-    }
-  };
+  let syncDue = true;
+  const browser = sessionHistory(aim, (state) => {
+    const back = sync.popped(levelOf(state));
+    level = Math.max(0, level - back);
+    syncDue = true;
+  });
+  const sync = createHistorySync(browser.history);
+  /** The level the user has asked for: each push opens one, each pop or back closes one. */
+  let intended = 0;
   return {
     browser,
     level: () => level,
-    /** The app opens or closes screens (or the drawer) itself. */
-    goTo(next: number) {
-      level = next;
-      sync.sync(level);
-      settle();
+    intended: () => intended,
+    timerDue: () => syncDue,
+    /** The app opens a screen (or the drawer, or a layer) itself. */
+    push() {
+      level += 1;
+      intended += 1;
+      syncDue = true;
+    },
+    /** The app closes its top level itself (the top bar's back, a tap on the backdrop). */
+    pop() {
+      level = Math.max(0, level - 1);
+      intended = Math.max(0, intended - 1);
+      syncDue = true;
     },
     press(button: 'back' | 'forward') {
+      if (button === 'back') intended = Math.max(0, intended - 1);
       browser.press(button);
-      settle();
+    },
+    runTimer() {
+      syncDue = false;
+      sync.sync(level);
+    },
+    runTraversal() {
+      browser.runTraversal();
+    },
+    /** Lets the browser and the app finish what is under way; false if it never ends. */
+    settle(): boolean {
+      for (let turn = 0; turn < 100; turn += 1) {
+        if (browser.leftBy()) return true;
+        if (browser.traversalsWaiting() > 0) this.runTraversal();
+        else if (syncDue) this.runTimer();
+        else return true;
+      }
+      return false;
     },
   };
 }
 
-type Move = { app: number } | { press: 'back' | 'forward' };
-type Step = Move & { level: number; index: number; entries?: number };
+type App = ReturnType<typeof appInBrowser>;
 
-describe('history sync in a browser', () => {
-  it.each<[string, Step[]]>([
-    [
-      'each new level gets an entry; the app closing levels itself removes theirs',
-      [
-        { app: 1, level: 1, index: 1, entries: 2 },
-        { app: 3, level: 3, index: 3, entries: 4 },
-        { app: 1, level: 1, index: 1 },
-        { press: 'back', level: 0, index: 0 },
-      ],
-    ],
-    [
-      "the browser's back closes one level per press",
-      [
-        { app: 2, level: 2, index: 2 },
-        { press: 'back', level: 1, index: 1 },
-        { press: 'back', level: 0, index: 0 },
-      ],
-    ],
-    [
-      'a forward after a back is cancelled: the closed screen stays closed',
-      [
-        { app: 1, level: 1, index: 1 },
-        { press: 'back', level: 0, index: 0 },
-        { press: 'forward', level: 0, index: 0 },
-        { app: 1, level: 1, index: 1, entries: 2 },
-      ],
-    ],
-    [
-      "the app's own move back is not taken for the user's",
-      [
-        { app: 2, level: 2, index: 2 },
-        { app: 0, level: 0, index: 0 },
-        { app: 1, level: 1, index: 1, entries: 2 },
-        { press: 'back', level: 0, index: 0 },
-      ],
-    ],
-  ])('%s', (_case, steps) => {
+/** Where the app and the browser stand once everything has settled. */
+function standing(app: App) {
+  return {
+    left: app.browser.leftBy(),
+    level: app.level(),
+    entries: app.browser.levelsUpToCurrent(),
+  };
+}
+
+/** The entries of an app at `level` with nothing under way: one per level, in order. */
+const inStep = (level: number) => ({
+  left: null,
+  level,
+  entries: Array.from({ length: level + 1 }, (_, at) => at),
+});
+
+describe('history sync, one step at a time', () => {
+  type Step = 'push' | 'pop' | 'back' | 'forward';
+  it.each<[string, Step[], number]>([
+    ['each new level gets an entry', ['push', 'push', 'push'], 3],
+    ['the app closing levels itself removes theirs', ['push', 'push', 'push', 'pop', 'pop'], 1],
+    ["the browser's back closes one level per press", ['push', 'push', 'back'], 1],
+    ['a forward after a back is cancelled', ['push', 'back', 'forward'], 0],
+    ['a new level after a cancelled forward', ['push', 'back', 'forward', 'push'], 1],
+    ["the app's own move back is not taken for the user's", ['push', 'push', 'pop', 'pop'], 0],
+    ['a back after the app closed a level', ['push', 'push', 'pop', 'back'], 0],
+  ])('%s', (_case, steps, level) => {
     const app = appInBrowser();
-    for (const [position, step] of steps.entries()) {
-      if ('app' in step) app.goTo(step.app);
-      else app.press(step.press);
-      expect({
-        position,
-        level: app.level(),
-        index: app.browser.index(),
-        ...(step.entries === undefined ? {} : { entries: app.browser.entries() }),
-      }).toEqual({
-        position,
-        level: step.level,
-        index: step.index,
-        ...(step.entries === undefined ? {} : { entries: step.entries }),
-      });
+    for (const step of steps) {
+      if (step === 'push') app.push();
+      else if (step === 'pop') app.pop();
+      else app.press(step);
+      expect(app.settle()).toBe(true);
     }
+    expect(standing(app)).toEqual(inStep(level));
+  });
+
+  it('a reload on a pushed entry takes the browser back to the first one', () => {
+    const browser = sessionHistory('whenRun');
+    browser.history.pushState({ orbelinLevel: 1 }, '');
+    browser.history.pushState({ orbelinLevel: 2 }, '');
+    // The page starts again on the entry it was left on, at the home screen.
+    const sync = createHistorySync(browser.history);
+    sync.sync(0);
+    browser.runTraversal();
+    expect(browser.levelsUpToCurrent()).toEqual([0]);
+    expect(browser.traversalsWaiting()).toBe(0);
+  });
+
+  it('goes on from where the browser is when its own move never lands', () => {
+    const browser = sessionHistory('whenRun');
+    const sync = createHistorySync(browser.history);
+    sync.sync(2);
+    sync.sync(0);
+    expect(sync.waiting()).toBe(true);
+    // The browser dropped the move: the app pushes again only once it stops waiting.
+    sync.sync(3);
+    expect(browser.levelsUpToCurrent()).toEqual([0, 1, 2]);
+    sync.stopWaiting(levelOf(browser.history.state));
+    expect(sync.waiting()).toBe(false);
+    expect(browser.levelsUpToCurrent()).toEqual([0, 1, 2, 3]);
   });
 
   it.each([
@@ -121,7 +196,116 @@ describe('history sync in a browser', () => {
     [{}, 0],
     [{ orbelinLevel: 3 }, 3],
     [{ orbelinLevel: 'x' }, 0],
+    [{ orbelinLevel: -2 }, 0],
+    [{ orbelinLevel: 1.5 }, 0],
   ])('reads the level of state %p as %p', (state, level) => {
     expect(levelOf(state)).toBe(level);
   });
+});
+
+/** A small seeded generator (mulberry32), so a failing sequence can be replayed. */
+function seeded(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Event = 'push' | 'pop' | 'back' | 'forward' | 'timer' | 'traversal';
+
+/**
+ * The events that may come next. The user's back and the app's own pop each close a level:
+ * neither comes once every level opened has been asked to close (a back then means to leave
+ * the app, which is the browser's to do). A new level has its entry at the next turn, before a
+ * person could press the browser's back, and a press lands before the person's next touch.
+ *
+ * Where moves are aimed when they run, a press comes at any other moment: while the app's own
+ * move waits, or just before the app makes one. A browser that aims a move at once lands a
+ * press on the entry it was aimed at even when the app has pushed in between (two levels down,
+ * say), and the app then closes what the browser went back over, which is no fault of the
+ * sync: there a press is made while the browser is idle and lands at once.
+ */
+function possibleEvents(app: App, aim: Aim, forwardsLeft: number): Event[] {
+  const events: Event[] = [];
+  const pressed = app.browser.pressesOnTheWay() > 0;
+  const idle = app.browser.traversalsWaiting() === 0 && !app.timerDue();
+  const pressing = !pressed && (aim === 'whenRun' || idle);
+  if (!pressed && app.intended() < 3) events.push('push');
+  if (!pressed && app.intended() >= 1 && app.level() >= 1) events.push('pop');
+  if (pressing && app.intended() >= 1 && !app.timerDue()) events.push('back');
+  if (pressing && forwardsLeft > 0) events.push('forward');
+  if (app.timerDue()) events.push('timer');
+  if (app.browser.traversalsWaiting() > 0) events.push('traversal');
+  return events;
+}
+
+function play(app: App, aim: Aim, event: Event): void {
+  if (event === 'push') app.push();
+  else if (event === 'pop') app.pop();
+  else if (event === 'back' || event === 'forward') {
+    app.press(event);
+    if (aim === 'whenAsked') app.runTraversal();
+  } else if (event === 'timer') app.runTimer();
+  else app.runTraversal();
+}
+
+describe('history sync, with moves that wait and events in between', () => {
+  const SEQUENCES = 3000;
+  const EVENTS = 20;
+
+  it.each<Aim>(['whenRun', 'whenAsked'])(
+    'never leaves the app and ends in step with the browser (traversals aimed %s)',
+    (aim) => {
+      const failures: { seed: number; events: Event[]; end: unknown }[] = [];
+      for (let seed = 1; seed <= SEQUENCES && failures.length === 0; seed += 1) {
+        const random = seeded(seed);
+        const app = appInBrowser(aim);
+        app.settle();
+        const events: Event[] = [];
+        let forwardsLeft = 2;
+        for (let n = 0; n < EVENTS && !app.browser.leftBy(); n += 1) {
+          const choices = possibleEvents(app, aim, forwardsLeft);
+          const event = choices[Math.floor(random() * choices.length)];
+          if (event === 'forward') forwardsLeft -= 1;
+          events.push(event);
+          play(app, aim, event);
+        }
+        const settled = app.settle();
+        const end = standing(app);
+        const expected = inStep(app.intended());
+        if (!settled || JSON.stringify(end) !== JSON.stringify(expected)) {
+          failures.push({ seed, events, end: { settled, ...end } });
+        }
+      }
+      expect(failures).toEqual([]);
+    },
+  );
+
+  // The moves that left the app once: the app goes back by itself (a pushed screen's back
+  // control), and the next screen is pushed before that traversal has landed.
+  it.each<Aim>(['whenRun', 'whenAsked'])(
+    'a push while its own move back waits, then the back control (aimed %s)',
+    (aim) => {
+      const app = appInBrowser(aim);
+      app.settle();
+      for (let round = 0; round < 3; round += 1) {
+        app.push();
+        app.runTimer();
+        app.pop();
+        app.runTimer();
+        app.push();
+        app.runTimer();
+        app.runTraversal();
+        expect(app.settle()).toBe(true);
+        expect(standing(app)).toEqual(inStep(1));
+        app.pop();
+        expect(app.settle()).toBe(true);
+        expect(standing(app)).toEqual(inStep(0));
+      }
+    },
+  );
 });

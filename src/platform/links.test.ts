@@ -44,6 +44,8 @@ const REFUSED: [string, string][] = [
   ['https:\\\\evil.test', 'https:\\\\evil.test'],
   ['https://example.test/\n', 'https://example.test/�'],
   ['https://example.test/ ', 'https://example.test/ '],
+  ['https://user:pass@example.test/page', 'https://example.test/page'],
+  ['http://[::1', 'http://[::1'],
   [`data:text/plain,${'x'.repeat(200)}`, `data:text/plain,${'x'.repeat(64)}…`],
 ];
 

@@ -51,6 +51,27 @@ export function redactSecrets(text: string, secrets: readonly string[] = []): st
   return safe;
 }
 
+/**
+ * Whether a text holds a piece of one of the keys: the key whole, or any eight of its
+ * characters in a row (its start, its end, anything between), in any of the forms a key takes
+ * in a text, in any case. Where a whole part is blanked for it (a segment of an address's
+ * path), a key's tail is caught as well as its start.
+ */
+export function holdsKeyFragment(text: string, secrets: readonly string[] = []): boolean {
+  const lower = text.toLowerCase();
+  return secrets.some((secret) =>
+    writtenForms(secret).some((form) => {
+      const key = form.toLowerCase();
+      if (key === '') return false;
+      if (key.length <= KEY_MARK_LENGTH) return lower.includes(key);
+      for (let at = 0; at + KEY_MARK_LENGTH <= key.length; at += 1) {
+        if (lower.includes(key.slice(at, at + KEY_MARK_LENGTH))) return true;
+      }
+      return false;
+    }),
+  );
+}
+
 function written(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   try {
@@ -93,4 +114,7 @@ export function buildKeys(settings: Readonly<Record<string, unknown>>): string[]
     .map(([, value]) => value as string);
 }
 
-export const consoleLog: LogPort = createConsoleLog(() => buildKeys(AppSettings));
+/** The service keys of this build. */
+export const serviceKeys = (): string[] => buildKeys(AppSettings);
+
+export const consoleLog: LogPort = createConsoleLog(serviceKeys);

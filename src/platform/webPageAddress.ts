@@ -1,7 +1,7 @@
 // Whether the web view loads an address, and the one report of an address it refused.
 import { useEffect, useRef } from 'react';
 
-import { isWebPageAddress, refusedAddressText } from './linkSchemes';
+import { isWebPageAddress, loggedAddress } from './linkSchemes';
 
 export type WebPageVerdict = { load: true; address: string } | { load: false; shown: string };
 
@@ -9,7 +9,7 @@ export function webPageVerdict(address: string | null | undefined): WebPageVerdi
   const text = typeof address === 'string' ? address : '';
   return isWebPageAddress(text)
     ? { load: true, address: text }
-    : { load: false, shown: refusedAddressText(text) };
+    : { load: false, shown: loggedAddress(text) };
 }
 
 /** The verdict on the address, telling `onRefused` once per refused address. */

@@ -1,13 +1,20 @@
-// The web view in the browser: a sandboxed frame. Its page runs its scripts, forms and popups
-// in its own origin but can never move the app's own page (no top navigation). Many sites
-// refuse to be framed, so the screens offer to open the address in a tab of its own.
+// The web view in the browser: a sandboxed frame (see frameSandbox). Many sites refuse to be
+// framed, so the screens offer to open the address in a tab of its own.
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandboxFor } from './frameSandbox';
 import { useWebPageVerdict } from './webPageAddress';
 import type { WebPageViewProps, WebViewPort } from './webViewTypes';
 
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+/** The page's origin as the browser reads the address, null if it cannot. */
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -27,7 +34,7 @@ function WebPageView({
         ? createElement('iframe', {
             src: verdict.address,
             title,
-            sandbox: FRAME_SANDBOX,
+            sandbox: frameSandboxFor(originOf(verdict.address), window.location.origin),
             referrerPolicy: 'no-referrer',
             onLoad: onLoadComplete,
             style: frameStyle,

@@ -5,6 +5,7 @@ import {
   readAmount,
   piecesAfterCommas,
   resultLine,
+  shownRate,
   targetCurrencyAt,
   toSelectorItems,
 } from './currencyConversion';
@@ -105,6 +106,18 @@ describe('the result', () => {
     [Number('12345678901234567890123'), 1, '12345678901234600000000.00'],
   ])('%p × %p shows %p', (amount, rate, shown) => {
     expect(convertedAmount(amount, rate)).toBe(shown);
+  });
+
+  it.each([
+    [278.5, '278.50'],
+    [0.004999, '0.00'],
+    [999999999999999, '999999999999999.00'],
+    // Too large to show: the converter keeps what it showed before.
+    [1e15, null],
+    [1e308, null],
+    [Number.MAX_VALUE, null],
+  ])('the converter shows a rate of %p as %p', (rate, shown) => {
+    expect(shownRate(rate)).toBe(shown);
   });
 
   it.each([

@@ -70,6 +70,19 @@ export function convertedAmount(amount: number, rate: number): string | null {
   return text === '' ? null : text;
 }
 
+/**
+ * From here on a rate has more whole digits than a double carries faithfully (see
+ * `formatRate`), and its line, one unbroken number, would run out of the converter's panel.
+ */
+export const LARGEST_RATE_SHOWN = 1e15;
+
+/** The rate with two decimals, or null when it is too large to show (the last result stays). */
+export function shownRate(rate: number): string | null {
+  if (!(Math.abs(rate) < LARGEST_RATE_SHOWN)) return null;
+  const text = formatRate(rate);
+  return text === '' ? null : text;
+}
+
 /** The result line: the last result with thousands separators, a space, the target code. */
 export function resultLine(CurrencyExchnge: string, toconvertCurrency: string): string {
   return `${groupThousands(CurrencyExchnge)} ${toconvertCurrency}`;

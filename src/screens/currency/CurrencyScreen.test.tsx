@@ -183,6 +183,20 @@ describe('the currency converter', () => {
     expect(flatten(screen.getByTestId('currency-scroll'))).not.toMatch(/NaN|undefined/);
   });
 
+  it('keeps the previous result for a rate too large to show, and says so in the log', async () => {
+    const { answer, fakes } = await openConverter();
+    convert();
+    await answer(answerOf({ USD_PKR: 2.5 }));
+    const linesBefore = fakes.log.lines.length;
+    convert();
+    await answer(answerOf({ USD_PKR: 1e308 }));
+    expect(textOf('to-result')).toBe('2.50 PKR');
+    expect(busy()).toBe(false);
+    expect(fakes.log.lines.slice(linesBefore).filter((line) => line.level === 'warn')).toEqual([
+      expect.objectContaining({ label: 'Converted amount not shown' }),
+    ]);
+  });
+
   it('uses the first member of an answer that has several', async () => {
     const { answer } = await openConverter();
     convert();

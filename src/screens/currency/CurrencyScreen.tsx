@@ -13,8 +13,10 @@ import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { useRateConversion } from '../../app/useRateConversion';
 import { AppSettings } from '../../data/AppSettings';
+import { usePorts } from '../../platform/ports';
 import { Selector } from '../../platform/selector';
 import { countrySelectorItems, mainCurrencyCode, recordAt } from '../../services/countryChoice';
+import { shownRate } from '../../services/currencyConversion';
 import { countryOffsetText } from '../../services/offsetClock';
 import { palette } from '../../theme/palette';
 import { timeScreenStyles } from '../../theme/timeScreens';
@@ -108,6 +110,7 @@ const CONVERT_LOOK: ConvertRowLook = {
 export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function CurrencyScreen(
   _props: ScreenProps<'CurrencyScreen'>,
 ) {
+  const { log } = usePorts();
   const statusofNet = useOwnConnectivityRedrawingOnChange();
   const { width, text } = useWindowSizes();
   const [from, setFrom] = useState(INITIAL_FROM);
@@ -138,8 +141,14 @@ export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function Curre
   }, []);
 
   const callforcurrency = useCallback(
-    () => convert(from.code, to.code),
-    [convert, from.code, to.code],
+    () =>
+      convert(from.code, to.code, (rate) => {
+        const shown = shownRate(rate);
+        // As on the country page: too large to show, the previous result stays.
+        if (shown === null) log.warn('Converted amount not shown', 'the rate is too large to show');
+        return shown;
+      }),
+    [convert, from.code, to.code, log],
   );
 
   // The gate reads the screen's own flag as it is at the press.

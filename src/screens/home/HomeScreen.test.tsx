@@ -6,6 +6,7 @@ import { CountriesDataset } from '../../data/countries';
 import type { CountryRecord } from '../../data/countryTypes';
 import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { entranceAround, setReducedMotion } from '../../testing/motion';
+import { solidEntrance } from './tileEntrances';
 import { HomeScreen } from './HomeScreen';
 import { currentNavigationCount } from './navigationCount';
 import { TILES } from './tiles';
@@ -118,9 +119,12 @@ describe('entrances', () => {
     entranceAround(screen.getByTestId('group-card')),
   ];
 
-  it('with motion on, each tile makes its own entrance and the group card bounces up', async () => {
+  it('with motion on, each tile makes its own entrance and the group card bounces up, none fading', async () => {
     await renderHome();
-    expect(drawnEntrances()).toEqual([...TILES.map((tile) => tile.animation), 'bounceInUp']);
+    expect(drawnEntrances()).toEqual([
+      ...TILES.map((tile) => solidEntrance(tile.animation)),
+      solidEntrance('bounceInUp'),
+    ]);
   });
 
   it('with motion reduced, the tiles and the card stand in place, and still push their screens', async () => {

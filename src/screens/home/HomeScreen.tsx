@@ -25,6 +25,7 @@ import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
 import { chooseGroup, GROUP_PROMPT_ALERT, PROMPT_KEY } from './groupSelector';
 import { countTileNavigation } from './navigationCount';
+import { solidEntrance } from './tileEntrances';
 import { TILE_ICONS } from './tileIcons';
 import { tileOf, type TileCode } from './tiles';
 const globe = require('../../../assets/images/globe.png');
@@ -47,7 +48,11 @@ function HomeTile({ code, iconSize, style, onPress }: TileProps) {
   const tile = tileOf(code);
   const entrance = useEntrance(tile.animation);
   return (
-    <Animatable.View animation={entrance} direction="alternate" style={style}>
+    <Animatable.View
+      animation={entrance && solidEntrance(entrance)}
+      direction="alternate"
+      style={style}
+    >
       <Pressable
         style={({ pressed }) => [styles.tile, pressed ? styles.tilePressed : null]}
         onPress={() => onPress(code)}
@@ -143,7 +148,7 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
           </View>
         </View>
         <Animatable.View
-          animation={cardEntrance}
+          animation={cardEntrance && solidEntrance(cardEntrance)}
           direction="alternate"
           style={styles.card}
           testID="group-card"

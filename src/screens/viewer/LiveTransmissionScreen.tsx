@@ -10,7 +10,7 @@ import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import { OpenInBrowser, WebPage, willLoad } from '../../app/screen/WebPage';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
-import { refusedAddressText } from '../../platform/linkSchemes';
+import { loggedAddress } from '../../platform/linkSchemes';
 import { usePorts } from '../../platform/ports';
 import { palette } from '../../theme/palette';
 
@@ -24,8 +24,8 @@ export const LiveTransmissionScreen: RegisteredScreen<'LiveTransmissionScreen'> 
     const statusofNet = useSharedConnectivitySeenAtDrawing();
 
     useEffect(() => {
-      // Without its query: an address may carry a key.
-      log.info('item', Live === null ? Live : refusedAddressText(Live));
+      // As the log shows addresses: one may carry a key, in its query or its path.
+      log.info('item', Live === null ? Live : loggedAddress(Live));
     }, [log, Live]);
 
     const hideSpinner = useCallback(() => setLoads((count) => count + 1), []);
