@@ -3,8 +3,9 @@ import { act } from 'react';
 import { NOTHING_TO_SHOW, WebPage } from '../app/screen/WebPage';
 import { fakePorts } from '../testing/fakePorts';
 import { renderInPage } from '../testing/renderInPage';
+import { FRAME_SANDBOX } from './frameSandbox';
 import { PortsProvider } from './ports';
-import { FRAME_SANDBOX, webView } from './webView';
+import { webView } from './webView';
 
 function showPage(address: string | null | undefined) {
   const fakes = fakePorts();
