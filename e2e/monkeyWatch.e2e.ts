@@ -118,6 +118,17 @@ const CASES: { name: string; steps: Step[]; faults: number; excused: number }[] 
     excused: 2,
   },
   {
+    name: 'a request whose headers the browser tells before its start',
+    steps: [
+      ['sentFailing', 'a'],
+      ['start', 'a', FLAG, 1000],
+      ['failed', 'a', EMPTY, 1100],
+      ['line', 'a', failedLine(EMPTY)],
+    ],
+    faults: 0,
+    excused: 1,
+  },
+  {
     name: 'two loads of one address: the one started off line excused, the one failed on line not',
     steps: [
       ['offline', 1000],
@@ -219,7 +230,7 @@ test.describe('the monkey excuses the failed loads it caused, by request', () =>
             const [, requestId, text] = step;
             const url = urls.get(requestId) ?? '';
             browser.emit('Log.entryAdded', {
-              entry: { source: 'network', text, url, networkRequestId: requestId },
+              entry: { source: 'network', level: 'error', text, url, networkRequestId: requestId },
             });
             page.emit('console', errorLine(text, url));
             break;
@@ -275,9 +286,23 @@ test('in the browser, the watch excuses what the monkey failed and reports the r
     route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><title>Pictures</title>' }),
   );
   await page.goto(pageUrl);
+  // A picture held on its way out until the browser is off line: one cut off in flight.
+  let reached: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (reached = resolve));
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${sampleUrl()}/data/ita.svg`, async (route) => {
+    reached();
+    await released;
+    await route.continue();
+  });
+  const cutOff = showPicture(page, `${sampleUrl()}/data/ita.svg`);
+  await held;
 
   offline.goingOffline();
   await context.setOffline(true);
+  release();
+  await cutOff;
   await showPicture(page, `${sampleUrl()}/data/deu.svg`);
   await context.setOffline(false);
   offline.backOnline();
@@ -292,5 +317,5 @@ test('in the browser, the watch excuses what the monkey failed and reports the r
       return faults;
     })
     .toEqual([expect.stringMatching(/status of 404 .*\/data\/zzz\.svg/)]);
-  expect(watch.excused.browserLoad).toBe(2);
+  expect(watch.excused.browserLoad).toBe(3);
 });

@@ -46,7 +46,7 @@ type RequestStarted = { requestId: string; wallTime: number; timestamp: number }
 type RequestSent = { requestId: string; headers: Record<string, unknown> };
 type LoadingFailed = { requestId: string; timestamp: number; errorText: string };
 type LogEntry = {
-  entry: { source: string; text: string; url?: string; networkRequestId?: string };
+  entry: { source: string; level: string; text: string; url?: string; networkRequestId?: string };
 };
 
 /** The part of a CDP session on the page that the watch uses. */
@@ -92,7 +92,6 @@ type Load = {
   startedAt: number;
   /** The browser's monotonic clock at the start, in seconds, to place its failure in time. */
   startedTimestamp: number;
-  madeToFail: boolean;
   failure?: { errorText: string; at: number };
 };
 
@@ -118,6 +117,8 @@ export async function watchPage(
   offline: OfflineRecord,
 ): Promise<Watch> {
   const loads = new Map<string, Load>();
+  /** The requests that went out with the failure switch on. */
+  const sentFailing = new Set<string>();
   /** Per text and address, the requests of the browser's lines not yet matched to a page line. */
   const linesOfRequests = new Map<string, string[]>();
   /** The page's lines about failed loads, judged at the next look, when all is recorded. */
@@ -136,16 +137,12 @@ export async function watchPage(
   session.on('Network.requestWillBeSent', ({ requestId, wallTime, timestamp }) => {
     // A redirect goes on under the same id: the load started with its first request.
     if (loads.has(requestId)) return;
-    loads.set(requestId, {
-      startedAt: wallTime * 1000,
-      startedTimestamp: timestamp,
-      madeToFail: false,
-    });
+    loads.set(requestId, { startedAt: wallTime * 1000, startedTimestamp: timestamp });
   });
+  // The headers can be told before or after the start, so they are kept apart from the load.
   session.on('Network.requestWillBeSentExtraInfo', ({ requestId, headers }) => {
-    const load = loads.get(requestId);
     const named = Object.keys(headers).some((name) => name.toLowerCase() === FAILURE_HEADER);
-    if (load && named) load.madeToFail = true;
+    if (named) sentFailing.add(requestId);
   });
   session.on('Network.loadingFailed', ({ requestId, timestamp, errorText }) => {
     const load = loads.get(requestId);
@@ -156,7 +153,7 @@ export async function watchPage(
     };
   });
   session.on('Log.entryAdded', ({ entry }) => {
-    if (entry.source !== 'network' || !entry.networkRequestId) return;
+    if (entry.source !== 'network' || entry.level !== 'error' || !entry.networkRequestId) return;
     const key = lineKey(entry.text, entry.url ?? '');
     const requests = linesOfRequests.get(key) ?? [];
     requests.push(entry.networkRequestId);
@@ -168,8 +165,10 @@ export async function watchPage(
    * was in flight when the browser went off line and the emulation failed it, or it went out
    * with the failure switch of the sample services on.
    */
-  const monkeysDoing = (load: Load): boolean => {
-    if (load.madeToFail || offline.offlineBetween(load.startedAt, load.startedAt)) return true;
+  const monkeysDoing = (requestId: string, load: Load): boolean => {
+    if (sentFailing.has(requestId) || offline.offlineBetween(load.startedAt, load.startedAt)) {
+      return true;
+    }
     const { failure } = load;
     return (
       failure !== undefined &&
@@ -183,8 +182,9 @@ export async function watchPage(
     const requests = linesOfRequests.get(lineKey(message.text(), message.location().url));
     const requestId = requests?.shift();
     const load = requestId === undefined ? undefined : loads.get(requestId);
-    if (load && monkeysDoing(load)) excused.browserLoad += 1;
-    else faults.push(describe(message));
+    if (requestId !== undefined && load && monkeysDoing(requestId, load)) {
+      excused.browserLoad += 1;
+    } else faults.push(describe(message));
   };
 
   const excuseAppLine = (text: string): boolean => {
