@@ -17,3 +17,17 @@ jest.mock('expo-font', () => ({
 // written while it unmounts is still the test's.
 afterEach(() => require('./src/testing/renderInPage').unmountAll());
 require('./src/testing/consoleGate').installConsoleGate();
+
+// jsdom lays nothing out and has no checkVisibility: here an element shows unless it or a
+// parent is not displayed, which is what the browser's own check comes to for these tests.
+if (!('checkVisibility' in Element.prototype)) {
+  Object.defineProperty(Element.prototype, 'checkVisibility', {
+    configurable: true,
+    value(this: Element): boolean {
+      for (let element: Element | null = this; element; element = element.parentElement) {
+        if (getComputedStyle(element).display === 'none') return false;
+      }
+      return true;
+    },
+  });
+}
