@@ -167,6 +167,29 @@ const CASES: { name: string; steps: Step[]; faults: number; excused: number }[] 
     excused: 0,
   },
   {
+    name: 'a load started as the monkey notes going off line, answered by the server with an error',
+    steps: [
+      ['offline', 1000],
+      ['start', 'a', PICTURE, 1005],
+      ['line', 'a', SERVER_ERROR],
+      ['online', 1100],
+    ],
+    faults: 1,
+    excused: 0,
+  },
+  {
+    name: "a load started off line that failed with an error other than the emulation's",
+    steps: [
+      ['offline', 1000],
+      ['start', 'a', PICTURE, 1100],
+      ['online', 1200],
+      ['failed', 'a', REFUSED, 1250],
+      ['line', 'a', failedLine(REFUSED)],
+    ],
+    faults: 1,
+    excused: 0,
+  },
+  {
     name: 'a line off line with no request on record is not excused by its text',
     steps: [
       ['offline', 1000],

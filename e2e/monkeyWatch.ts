@@ -1,8 +1,8 @@
 // What the monkey watches for: uncaught errors, error lines on the console, words that betray a
 // value drawn without being checked, and a blank page. The browser writes lines of its own about
 // loads that failed; those are excused only for the loads the monkey itself made fail: a request
-// that started while the browser was off line, one cut off by going off line, or one sent to a
-// service told to fail. Each line is judged by its request, as the browser itself records them
+// the offline emulation failed (it started off line, or was cut off by going off line), or one
+// sent to a service told to fail. Each line is judged by its request, as the browser records them
 // (a CDP session on the page): the browser can write a request's line again much later (at a
 // later navigation, long after it is back on line), and two requests can share an address.
 import type { ConsoleMessage, Page, Request } from '@playwright/test';
@@ -161,14 +161,14 @@ export async function watchPage(
   });
 
   /**
-   * Whether the monkey made this load fail: it started while the browser was off line, it
-   * was in flight when the browser went off line and the emulation failed it, or it went out
-   * with the failure switch of the sample services on.
+   * Whether the monkey made this load fail: it went out with the failure switch of the sample
+   * services on, or the offline emulation failed it (it started off line, or was in flight
+   * when the browser went off line). Only the emulation fails a load with its error: one that
+   * started off line by the record but reached a server (the browser not yet off line, or
+   * already back) failed for reasons of its own, which are the app's or the server's.
    */
   const monkeysDoing = (requestId: string, load: Load): boolean => {
-    if (sentFailing.has(requestId) || offline.offlineBetween(load.startedAt, load.startedAt)) {
-      return true;
-    }
+    if (sentFailing.has(requestId)) return true;
     const { failure } = load;
     return (
       failure !== undefined &&
