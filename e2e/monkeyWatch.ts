@@ -227,7 +227,8 @@ export async function watchPage(
   };
 }
 
-export type PageLook = { blank: boolean; words: string[] };
+/** What a look at the page saw, and the origin of the document it looked at. */
+export type PageLook = { blank: boolean; words: string[]; origin: string };
 
 /**
  * Reads the page, and reads it again once a navigation that took its document away under the
@@ -277,7 +278,7 @@ function lookNow(page: Page): Promise<PageLook> {
       );
       return (drawn || hasText) && getComputedStyle(element).visibility !== 'hidden';
     });
-    return { blank: !shown, words };
+    return { blank: !shown, words, origin: location.origin };
   }, FORBIDDEN_WORDS.source);
 }
 
