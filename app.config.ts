@@ -30,6 +30,9 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       "Facts about the world's 250 countries and territories, the day's headlines, news " +
       'agencies, the astronomy picture of the day, a world clock and a currency converter.',
     version: '1.0.4',
+    // Links of the app's own scheme (orbelin://countries/PAK) open the same screens as the
+    // web build's addresses.
+    scheme: 'orbelin',
     orientation: 'portrait',
     icon: './assets/images/icon.png',
     userInterfaceStyle: 'dark',
@@ -37,6 +40,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     android: {
       package: 'app.orbelin',
       versionCode: 5,
+      // What the generated project adds and the app never uses: no files are read or written,
+      // nothing is drawn over other apps, and the ripple of a touch needs no vibration.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
       adaptiveIcon: {
         foregroundImage: './assets/images/adaptive-icon.png',
         backgroundColor: '#0b1a2a',

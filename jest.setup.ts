@@ -88,3 +88,5 @@ require('@testing-library/react-native').configure({
 // still the test's.
 require('./src/testing/consoleGate').installConsoleGate();
 require('./src/testing/timerHandleGuard').installTimerHandleGuard();
+
+jest.mock('./src/platform/appLinks', () => require('./src/testing/fakeAppLinks'));

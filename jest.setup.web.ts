@@ -13,21 +13,13 @@ jest.mock('expo-font', () => ({
   isLoading: () => false,
 }));
 
+// The page's start script fetches the datasets before the app's modules run; here there is no
+// page, so the modules read them as the device does, from files of the bundle.
+jest.mock('./src/platform/datasetFiles', () =>
+  jest.requireActual('./src/platform/datasetFiles.ts'),
+);
+
 // What a test drew is taken out of the page after it, before the console check, so a line
 // written while it unmounts is still the test's.
 afterEach(() => require('./src/testing/renderInPage').unmountAll());
 require('./src/testing/consoleGate').installConsoleGate();
-
-// jsdom lays nothing out and has no checkVisibility: here an element shows unless it or a
-// parent is not displayed, which is what the browser's own check comes to for these tests.
-if (!('checkVisibility' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'checkVisibility', {
-    configurable: true,
-    value(this: Element): boolean {
-      for (let element: Element | null = this; element; element = element.parentElement) {
-        if (getComputedStyle(element).display === 'none') return false;
-      }
-      return true;
-    },
-  });
-}

@@ -1,13 +1,18 @@
 // The benchmark's table and its pass/fail rule, without a browser: which medians meet their
 // targets, which miss them within the spread of their runs (reported only) and which miss
-// them by more (the bench exits 1), and how the one table lays the figures out.
+// them by more (the bench exits 1), how the one table lays the figures out, and how the
+// shared probes' runs become figures judged against their near-limit pages.
 import { expect, test } from '@playwright/test';
 
 // ES modules: Playwright loads them natively only through import().
 let report: typeof import('../scripts/bench/report.mjs');
+let screens: typeof import('../scripts/bench/screensProbe.mjs');
+let startup: typeof import('../scripts/bench/startupProbe.mjs');
 
 test.beforeAll(async () => {
   report = await import('../scripts/bench/report.mjs');
+  screens = await import('../scripts/bench/screensProbe.mjs');
+  startup = await import('../scripts/bench/startupProbe.mjs');
 });
 
 type Figure = import('../scripts/bench/report.mjs').Figure;
@@ -106,6 +111,32 @@ test.describe('the verdict on a figure', () => {
     expect(report.judge({ ...figure, ratio: [1.1, 1.4, 1.25] }).verdict).toBe('within spread');
   });
 
+  test('a difference target judges the figure less the near-limit page, a floor or a ceiling', () => {
+    const fling: Figure = {
+      name: 'screens.fling.p50',
+      label: 'fling',
+      unit: 'percent',
+      samples: [30, 12, 40],
+      limit: [10, 9, 12],
+      difference: [20, 3, 28],
+      target: { value: 5, bound: 'atMost', of: 'difference' },
+    };
+    expect(report.judge(fling)).toMatchObject({ median: 30, differenceMedian: 20 });
+    expect(report.judge(fling).verdict).toBe('within spread');
+    expect(report.judge({ ...fling, difference: [4, 5, 2] }).verdict).toBe('met');
+    const score: Figure = {
+      name: 'startup.performance',
+      label: 'score',
+      unit: 'score',
+      samples: [90],
+      limit: [96],
+      difference: [-6],
+      target: { value: -5, bound: 'atLeast', of: 'difference' },
+    };
+    expect(report.judge(score).verdict).toBe('missed');
+    expect(report.judge({ ...score, samples: [99], difference: [3] }).verdict).toBe('met');
+  });
+
   test('the bench fails only on a figure missed by more than its spread', () => {
     const judged = (samples: number[]) =>
       report.judge({ name: 'x', label: 'x', unit: 'ms', samples, target: atMost(150) });
@@ -164,13 +195,44 @@ test.describe('the table', () => {
       },
     ];
     expect(report.formatColumns(report.tableRows(figures.map(report.judge)))).toEqual([
-      'Figure                         Median   Runs              Near-limit page  Ratio  Target        Verdict',
-      '-----------------------------  -------  ----------------  ---------------  -----  ------------  -------',
-      'Catalogue: tap to first cards  187 ms   170 ms to 271 ms                          <= 300 ms     met',
-      'JavaScript (raw)               1.36 MB  1.36 MB                                   <= 1.50 MB    met',
-      'Keystroke: grid p95            272 ms   250 ms to 300 ms  234 ms           1.17   ratio <= 1.2  met',
-      'Lighthouse: SEO                91       91                                        >= 100        MISSED',
-      'Lighthouse: performance        75       75                                        -',
+      'Figure                         Median   Runs              Near-limit page  Ratio or difference  Target        Verdict',
+      '-----------------------------  -------  ----------------  ---------------  -------------------  ------------  -------',
+      'Catalogue: tap to first cards  187 ms   170 ms to 271 ms                                        <= 300 ms     met',
+      'JavaScript (raw)               1.36 MB  1.36 MB                                                 <= 1.50 MB    met',
+      'Keystroke: grid p95            272 ms   250 ms to 300 ms  234 ms           1.17                 ratio <= 1.2  met',
+      'Lighthouse: SEO                91       91                                                      >= 100        MISSED',
+      'Lighthouse: performance        75       75                                                      -',
+    ]);
+  });
+
+  test('shows a difference with its sign and unit, and the load as a plain number', () => {
+    const rows = report.tableRows(
+      [
+        {
+          name: 'screens.fling.p50',
+          label: 'fling',
+          unit: 'percent' as const,
+          samples: [30.2],
+          limit: [9.9],
+          difference: [20.3],
+          target: { value: 5, bound: 'atMost' as const, of: 'difference' as const },
+        },
+        {
+          name: 'startup.performance',
+          label: 'score',
+          unit: 'score' as const,
+          samples: [95],
+          limit: [96],
+          difference: [-1],
+          target: { value: -5, bound: 'atLeast' as const, of: 'difference' as const },
+        },
+        { name: 'load.start', label: 'load', unit: 'load' as const, samples: [2.5], target: null },
+      ].map(report.judge),
+    );
+    expect(rows.slice(1)).toEqual([
+      ['fling', '30.2 %', '30.2 %', '9.9 %', '+20.3 points', 'less limit <= +5.0 points', 'MISSED'],
+      ['score', '95', '95', '96', '-1', 'less limit >= -5', 'met'],
+      ['load', '2.50', '2.50', '', '', '-', ''],
     ]);
   });
 
@@ -195,4 +257,100 @@ test.describe('the table', () => {
     expect(rows[2].slice(1, 3)).toEqual(['none', 'none']);
     expect(rows[2].at(-1)).toBe('MISSED');
   });
+});
+
+test.describe("the shared probes' runs as figures", () => {
+  const page = (p50: number, p95: number) => ({ n: 8, p50, p95 });
+
+  test('each screen at p50 and p95 by its ratio to the near-limit page; the fling by its difference', () => {
+    const runs = [
+      {
+        loads: [2],
+        figures: {
+          worldClock: { app: page(150, 240), limit: page(50, 80) },
+          reader: { app: page(130, 200), limit: page(120, 150) },
+          fling: { app: page(30, 41), limit: page(9, 12) },
+        },
+      },
+      {
+        loads: [3],
+        figures: {
+          worldClock: { app: page(70, 90), limit: page(50, 80) },
+          reader: { app: page(125, 160), limit: page(120, 150) },
+          fling: { app: page(12, 14), limit: page(10, 12) },
+        },
+      },
+    ];
+    const judged = screens
+      .screensFigures(runs, ['worldClock', 'reader', 'fling'])
+      .map(report.judge)
+      .map(({ name, ratioMedian, differenceMedian, target, verdict }) => ({
+        name,
+        against: ratioMedian ?? differenceMedian,
+        target: target?.value,
+        verdict,
+      }));
+    expect(judged).toEqual([
+      { name: 'screens.worldClock.p50', against: 2.2, target: 1.5, verdict: 'within spread' },
+      { name: 'screens.worldClock.p95', against: 2.0625, target: 1.5, verdict: 'within spread' },
+      {
+        name: 'screens.reader.p50',
+        against: expect.closeTo(1.0625, 6),
+        target: 1.2,
+        verdict: 'met',
+      },
+      { name: 'screens.reader.p95', against: expect.closeTo(1.2, 6), target: 1.2, verdict: 'met' },
+      { name: 'screens.fling.p50', against: 11.5, target: 5, verdict: 'within spread' },
+      { name: 'screens.fling.p95', against: 15.5, target: 5, verdict: 'within spread' },
+    ]);
+  });
+
+  test('a screen the probe could not measure misses its target', () => {
+    const [p50] = screens.screensFigures([{ loads: [1], figures: {} }], ['picture']);
+    expect(report.judge(p50).verdict).toBe('missed');
+  });
+
+  test("the start-up's blocking time beside the stack's, its paint beside the splash page's, its score within 5", () => {
+    const summary = (blocking: number, paint: number, score: number) => ({
+      totalBlockingTime: { median: blocking, min: blocking, max: blocking },
+      largestContentfulPaint: { median: paint, min: paint, max: paint },
+      interactive: { median: 0, min: 0, max: 0 },
+      firstContentfulPaint: { median: 0, min: 0, max: 0 },
+      performance: { median: score, min: score, max: score },
+    });
+    const run = {
+      loads: [4],
+      summary: {
+        app: summary(90, 2000, 93),
+        stack: summary(60, 2700, 96),
+        splash: summary(30, 1100, 100),
+      },
+    };
+    expect(
+      startup
+        .startupFigures([run])
+        .map(report.judge)
+        .map(({ name, limitMedian, ratioMedian, differenceMedian, verdict }) => [
+          name,
+          limitMedian,
+          ratioMedian ?? differenceMedian,
+          verdict,
+        ]),
+    ).toEqual([
+      ['startup.totalBlockingTime', 60, 1.5, 'met'],
+      ['startup.largestContentfulPaint', 1100, expect.closeTo(1.818, 2), 'met'],
+      ['startup.performance', 96, -3, 'met'],
+    ]);
+  });
+
+  const FLOORS: [number, number, number][] = [
+    [0, 0, 1],
+    [30, 0, Infinity],
+    [30, 60, 0.5],
+  ];
+  for (const [value, floor, ratio] of FLOORS) {
+    test(`${value} ms against a floor of ${floor} ms is ${ratio}`, () => {
+      expect(startup.ratioTo(value, floor)).toBe(ratio);
+    });
+  }
 });

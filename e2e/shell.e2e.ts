@@ -119,7 +119,7 @@ test.describe('tiles push their screen', () => {
     }
   }
 
-  test("the browser's forward after its back leaves the closed screen closed", async ({ page }) => {
+  test("the browser's forward after its back opens the closed screen again", async ({ page }) => {
     await openApp(page);
     await waitForHome(page);
     await tile(page, 'World Clock').click();
@@ -127,12 +127,15 @@ test.describe('tiles push their screen', () => {
 
     await page.goBack();
     await expect(page.getByTestId('ClockScreen')).toHaveCount(0);
-    await page.goForward();
-    // The app takes the forward move back at once: home stays, with nothing to go back to.
-    await expect.poll(() => page.evaluate(() => window.history.state)).toBeNull();
     await expect(homeScreen(page)).toBeVisible();
+    await page.goForward();
+    await expect(page.getByTestId('ClockScreen')).toBeVisible();
+    await expect(headerTitle(page, 'World Clock')).toBeVisible();
+    // It was opened again, not counted as a tile: the back control takes it home.
+    await backButton(page).click();
     await expect(page.getByTestId('ClockScreen')).toHaveCount(0);
-    await expect(headerTitle(page, 'Orbelin')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.history.state)).toBeNull();
   });
 });
 

@@ -47,8 +47,8 @@ const FILES: Record<string, string> = {
   'favicon.ico': 'ico',
   'manifest.webmanifest': '{"name":"app"}',
   'sw.js': 'self.addEventListener("fetch", () => {});',
-  'sw-register.js': 'navigator.serviceWorker.register("/sw.js");',
   'assets/logo.0123456789abcdef0123456789abcdef.png': 'png',
+  'start-0123456789abcdef0123456789abcdef.js': 'start();',
 };
 
 test.describe('web server', () => {
@@ -128,14 +128,16 @@ test.describe('web server', () => {
     });
   }
 
-  test('compresses text for clients that accept gzip, and says so', async () => {
-    const file = '/_expo/static/js/web/index-abc.js';
-    const answer = await get(server.url, file, { 'Accept-Encoding': 'gzip, br' });
-    expect(answer.headers['content-encoding']).toBe('gzip');
-    expect(gunzipSync(answer.body).toString()).toBe(FILES[file.slice(1)]);
-    const plain = await get(server.url, file);
-    expect(plain.headers['content-encoding']).toBeUndefined();
-  });
+  // Text, and the favicon's uncompressed bitmaps.
+  for (const file of ['/_expo/static/js/web/index-abc.js', '/favicon.ico']) {
+    test(`compresses ${file} for clients that accept gzip, and says so`, async () => {
+      const answer = await get(server.url, file, { 'Accept-Encoding': 'gzip, br' });
+      expect(answer.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(answer.body).toString()).toBe(FILES[file.slice(1)]);
+      const plain = await get(server.url, file);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+    });
+  }
 
   test('HEAD sends the headers without a body; other methods are refused', async () => {
     const head = await get(server.url, '/style.css', {}, 'HEAD');
@@ -150,7 +152,7 @@ test.describe('web server', () => {
     ['/', 'no-cache'],
     ['/manifest.webmanifest', 'no-cache'],
     ['/sw.js', 'no-cache'],
-    ['/sw-register.js', 'no-cache'],
+    ['/start-0123456789abcdef0123456789abcdef.js', 'immutable'],
     ['/_expo/static/js/web/index-abc.js', 'immutable'],
     ['/assets/logo.0123456789abcdef0123456789abcdef.png', 'immutable'],
   ] as const;

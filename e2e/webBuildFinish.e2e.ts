@@ -193,7 +193,7 @@ test.describe("the exported page's head", () => {
     '<!doctype html>\n<html><head>\n<meta charset="utf-8" />\n<title>t</title>\n' +
     '<style>b{}</style>\n</head><body><script src="/app.js" defer></script></body></html>';
 
-  test('carries the policy first, then the referrer rule; the manifest and worker last', () => {
+  test('carries the policy first, then the referrer rule, and asks for nothing more itself', () => {
     const text = "default-src 'self'; img-src 'self' http://a.test:1";
     const html = finish.finishPage(PAGE, text);
     expect(policy.policyOfPage(html)).toBe(text);
@@ -203,12 +203,12 @@ test.describe("the exported page's head", () => {
       '<meta name="referrer" content="no-referrer" />',
       '<title>',
       '<style>',
-      '<link rel="manifest" href="/manifest.webmanifest" />',
-      '<script src="/sw-register.js" defer></script>',
       '</head>',
     ].map((part) => html.indexOf(part));
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+    // The start script links the manifest and registers the worker once the splash is painted.
+    expect(html).not.toMatch(/rel="manifest"|<script[^>]*sw/);
   });
 
   test('a policy reads back as written, quotes and ampersands too', () => {
@@ -217,13 +217,13 @@ test.describe("the exported page's head", () => {
     expect(policy.policyOfPage('<head><meta charset="utf-8"></head>')).toBeNull();
   });
 
-  test('carries the description once, escaped, before the manifest; none when empty', () => {
+  test('carries the description once, escaped, in the head; none when empty', () => {
     const description = `Facts & "news" <today> for $& $1`;
     const html = finish.finishPage(PAGE, "default-src 'self'", description);
     const tag =
       '<meta name="description" content="Facts &amp; &quot;news&quot; &lt;today&gt; for $&amp; $1" />';
     expect(html.split(tag)).toHaveLength(2);
-    expect(html.indexOf(tag)).toBeLessThan(html.indexOf('<link rel="manifest"'));
+    expect(html.indexOf(tag)).toBeLessThan(html.indexOf('</head>'));
     for (const empty of ['', '  ']) {
       expect(finish.finishPage(PAGE, "default-src 'self'", empty)).not.toContain('description');
     }

@@ -1,22 +1,29 @@
 // @ts-check
 // npm run bench: every figure of the exported web build, printed as one table with its target
-// and written to bench-results/latest.json. The figures come from three parts:
+// and written to bench-results/latest.json, with the machine's load at the bench's start and
+// end. The figures come from these parts:
 // - cold starts of the build in a throttled phone-sized Chromium (MEASUREMENTS below);
-// - the search keystroke side by side with the near-limit page (keystroke-probe.mjs), whose
-//   rows also show that page's figure and the app's ratio to it;
+// - the shared probes beside their near-limit pages, whose rows also show that page's figure
+//   and the app's ratio to it (or the app's figure less it), which is what their targets
+//   judge: the search keystroke (keystroke-probe.mjs), the screens' openings, the reader and
+//   the fling (bench/screensProbe.mjs) and the start-up beside the least app of the stack and
+//   the splash as a page (bench/startupProbe.mjs);
 // - Lighthouse's mobile audit of the build as the project's web server serves it
 //   (bench/lighthouse.mjs);
 // - the headlines' answer through the web server's gateway, from its cache, beside the sample
 //   services asked directly (bench/gateway.mjs).
-// Each figure is the median of its runs; bench/report.mjs says how it is judged. The exit
-// code is 1 when a figure missed its target by more than its runs' spread, 2 when the bench
-// could not run, else 0.
+// The cold starts' times of the screens and Lighthouse's own times are shown for information:
+// the probes' ratios judge them. Each figure is the median of its runs; bench/report.mjs says
+// how it is judged. The exit code is 1 when a figure missed its target by more than its runs'
+// spread, 2 when the bench could not run, else 0.
 //
 // Options: --runs N (cold starts, 5), --keystroke-runs N (probe runs, 5), --keystroke-rounds N
-// (rounds of typing per probe run, 12), --lighthouse-runs N (3), --keystroke-probe DIR (else
-// ORBELIN_KEYSTROKE_PROBE, else ../shared/bench beside the project; without a probe that part
-// is skipped). `--only a,b` keeps some figures: by the start of their names (`keystroke` and
-// `lighthouse` name those parts), or `news` or `apod` for a screen's whole module.
+// (rounds of typing per probe run, 12), --screens-runs N (2), --screens-rounds N (8),
+// --startup-runs N (1), --startup-rounds N (5), --lighthouse-runs N (3), --keystroke-probe DIR
+// (the shared probes' folder; else ORBELIN_KEYSTROKE_PROBE, else ../shared/bench beside the
+// project; a probe missing there is skipped, and says so). `--only a,b` keeps some figures: by
+// the start of their names (`keystroke`, `screens`, `startup` and `lighthouse` name those parts,
+// `screens.fling` one screen's), or `news` or `apod` for a screen's whole module.
 //
 // A measurement is a named function of one cold start (see MEASUREMENTS): it gets the page,
 // already at the interactive home screen, with what the load recorded, and returns a number.
@@ -31,6 +38,22 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { APOD_MEASUREMENTS } from './bench/apod.mjs';
+import {
+  SCREEN_PARTS,
+  SCREENS_LIMIT_PAGE,
+  SCREENS_PREFIX,
+  SCREENS_PROBE,
+  measureScreens,
+  screensFigures,
+} from './bench/screensProbe.mjs';
+import { findProbeFiles } from './bench/sharedProbes.mjs';
+import {
+  STARTUP_FLOOR_FILES,
+  STARTUP_PREFIX,
+  STARTUP_PROBE,
+  measureStartup,
+  startupFigures,
+} from './bench/startupProbe.mjs';
 import { GATEWAY_PREFIX, measureGateway } from './bench/gateway.mjs';
 import { auditWithLighthouse, LIGHTHOUSE_VERSION, lighthouseFigures } from './bench/lighthouse.mjs';
 import {
@@ -419,6 +442,8 @@ function chosenParts(args) {
     return {
       measurements: MEASUREMENTS,
       keystroke: true,
+      screens: [...SCREEN_PARTS],
+      startup: true,
       lighthouse: true,
       gateway: true,
       kept: () => true,
@@ -436,15 +461,26 @@ function chosenParts(args) {
   const keystroke = names(KEYSTROKE_PREFIX);
   const lighthouse = names(LIGHTHOUSE_PREFIX);
   const gateway = names(GATEWAY_PREFIX);
-  if (measurements.length === 0 && !keystroke && !lighthouse && !gateway)
-    throw new Error(
-      `--only ${onlyText} names no figure; they are ${MEASUREMENTS.map(({ name }) => name).join(', ')}, ` +
-        `${KEYSTROKE_PREFIX}*, ${LIGHTHOUSE_PREFIX}* and ${GATEWAY_PREFIX}*`,
-    );
+  const startup = names(STARTUP_PREFIX);
   /** Of a part's figures, the ones named (all of them when the part is named as a whole). @param {string} name */
   const kept = (name) =>
     words.some((word) => name.startsWith(word) || `${name.split('.')[0]}.`.startsWith(word));
-  return { measurements, keystroke, lighthouse, gateway, kept };
+  // The screens' probe is asked for the screens named only: each costs it minutes.
+  const screens = SCREEN_PARTS.filter((part) => kept(`${SCREENS_PREFIX}${part}.p50`));
+  if (
+    measurements.length === 0 &&
+    !keystroke &&
+    screens.length === 0 &&
+    !startup &&
+    !lighthouse &&
+    !gateway
+  )
+    throw new Error(
+      `--only ${onlyText} names no figure; they are ${MEASUREMENTS.map(({ name }) => name).join(', ')}, ` +
+        `${KEYSTROKE_PREFIX}*, ${SCREENS_PREFIX}* (${SCREEN_PARTS.join(', ')}), ${STARTUP_PREFIX}*, ` +
+        `${LIGHTHOUSE_PREFIX}* and ${GATEWAY_PREFIX}*`,
+    );
+  return { measurements, keystroke, screens, startup, lighthouse, gateway, kept };
 }
 
 /** @param {string[]} args */
@@ -454,6 +490,10 @@ function parseArgs(args) {
     ...chosenParts(args),
     keystrokeRuns: wholeOption(args, 'keystroke-runs', 5),
     keystrokeRounds: wholeOption(args, 'keystroke-rounds', 12),
+    screensRuns: wholeOption(args, 'screens-runs', 2),
+    screensRounds: wholeOption(args, 'screens-rounds', 8),
+    startupRuns: wholeOption(args, 'startup-runs', 1),
+    startupRounds: wholeOption(args, 'startup-rounds', 5),
     lighthouseRuns: wholeOption(args, 'lighthouse-runs', 3),
     probe: optionText(args, 'keystroke-probe'),
   };
@@ -528,7 +568,22 @@ async function measureColdStarts(chromium, executablePath, server, sampleUrl, me
   }
 }
 
+/**
+ * The machine's load average as a row of the table: it says how far the run's times can be
+ * taken at their word.
+ * @param {string} when @param {number[]} load
+ * @returns {import('./bench/report.mjs').Figure}
+ */
+const loadFigure = (when, load) => ({
+  name: `load.${when}`,
+  label: `Machine's load average over 1 minute, at the bench's ${when} (${os.cpus().length} cores)`,
+  unit: 'load',
+  samples: [load[0]],
+  target: null,
+});
+
 async function main() {
+  const loadAtStart = os.loadavg();
   const options = parseArgs(process.argv.slice(2));
   const { runs, measurements, keystrokeRuns, keystrokeRounds, lighthouseRuns, probe } = options;
   const executablePath = requireChromium();
@@ -598,6 +653,56 @@ async function main() {
       }
     }
 
+    if (options.screens.length > 0) {
+      const found = findProbeFiles(probe, [SCREENS_PROBE, SCREENS_LIMIT_PAGE]);
+      if (found.dir === null) {
+        console.log(`No screens probe in ${found.looked}: the screens' figures were skipped.`);
+        details.screens = { skipped: `no probe in ${found.looked}` };
+      } else {
+        console.log(
+          `The screens beside their near-limit page (${options.screens.join(', ')}): ` +
+            `${options.screensRuns} probe runs of ${options.screensRounds} rounds (${found.dir})`,
+        );
+        const screensRuns = await measureScreens({
+          probeDir: found.dir,
+          appUrl: `${server.url}/`,
+          sampleUrl: sample.url,
+          runs: options.screensRuns,
+          rounds: options.screensRounds,
+          parts: options.screens,
+          chromium: executablePath,
+          log: console.log,
+        });
+        figures.push(
+          ...screensFigures(screensRuns, options.screens).filter(({ name }) => options.kept(name)),
+        );
+        details.screens = { probe: found.dir, rounds: options.screensRounds, runs: screensRuns };
+      }
+    }
+
+    if (options.startup) {
+      const found = findProbeFiles(probe, [STARTUP_PROBE, ...STARTUP_FLOOR_FILES]);
+      if (found.dir === null) {
+        console.log(`No start-up probe in ${found.looked}: the start-up figures were skipped.`);
+        details.startup = { skipped: `no probe in ${found.looked}` };
+      } else {
+        console.log(
+          'The start-up beside the least app of the stack and the splash as a page (Lighthouse): ' +
+            `${options.startupRuns} probe runs of ${options.startupRounds} rounds (${found.dir})`,
+        );
+        const startupRuns = await measureStartup({
+          probeDir: found.dir,
+          appUrl: `${server.url}/`,
+          runs: options.startupRuns,
+          rounds: options.startupRounds,
+          chromium: executablePath,
+          log: console.log,
+        });
+        figures.push(...startupFigures(startupRuns).filter(({ name }) => options.kept(name)));
+        details.startup = { probe: found.dir, rounds: options.startupRounds, runs: startupRuns };
+      }
+    }
+
     if (options.gateway) {
       const gatewayFigures = await measureGateway({
         appUrl: server.url,
@@ -624,6 +729,8 @@ async function main() {
       details.lighthouse = { version: LIGHTHOUSE_VERSION, runs: audits };
     }
 
+    const loadAtEnd = os.loadavg();
+    figures.push(loadFigure('start', loadAtStart), loadFigure('end', loadAtEnd));
     const judged = figures.map(judge);
     console.log('');
     for (const line of formatColumns(tableRows(judged))) console.log(line);
@@ -647,7 +754,8 @@ async function main() {
       JSON.stringify(
         {
           date: new Date().toISOString(),
-          load: os.loadavg(),
+          // os.loadavg(): over 1, 5 and 15 minutes.
+          load: { start: loadAtStart, end: loadAtEnd },
           cores: os.cpus().length,
           runs,
           cpuThrottling: CPU_THROTTLING,

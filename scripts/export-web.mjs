@@ -103,8 +103,10 @@ async function bundlesContain(outDir, text) {
  *   log?: (line: string) => void,
  *   signal?: AbortSignal,
  *   gateway?: import('./gatewayTargets.mjs').ServiceTargets,
+ *   sourceMaps?: boolean,
  * }} options `gateway`: where the server's gateway sends each service (by default, as the
- *   environment of this process says), which decides the pictures the policy lets in
+ *   environment of this process says), which decides the pictures the policy lets in;
+ *   `sourceMaps` writes the bundles' maps beside them (for a profile by package)
  */
 export async function exportWeb({
   outDir,
@@ -115,6 +117,7 @@ export async function exportWeb({
   log = () => {},
   signal,
   gateway,
+  sourceMaps = false,
 }) {
   const outPath = path.resolve(projectRoot, outDir);
   const cacheDir = path.join(
@@ -166,6 +169,7 @@ export async function exportWeb({
       '--output-dir',
       outPath,
       ...(clear ? ['--clear'] : []),
+      ...(sourceMaps ? ['--source-maps'] : []),
     ];
     log(
       `Exporting the web build to ${path.relative(projectRoot, outPath) || '.'}${clear ? ' (cache cleared)' : ''}`,

@@ -1,21 +1,24 @@
 // @ts-check
-// What the web build gets on top of Expo's export: the content security policy, the referrer
-// rule and the app's description (the line a search result shows) in its page, the web app
-// manifest and its icons, and the service worker that makes a second visit work offline. Runs
-// after every web export.
+// What the web build gets on top of Expo's export: the start script that runs the app once the
+// page's splash is painted, with the datasets as files of their own (./startScript.mjs), the
+// content security policy, the referrer rule and the app's description (the line a search
+// result shows) in its page, the web app manifest and its icons, and the service worker that
+// makes a second visit work offline. Runs after every web export.
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { escapeAttribute, pagePolicy, policyHosts, policyMetaTag } from './contentPolicy.mjs';
-import { REGISTRATION_FILE, REGISTRATION_SCRIPT, writeOfflineWorker } from './offlineWorker.mjs';
+import { WORKER_FILE, writeOfflineWorker } from './offlineWorker.mjs';
+import { startAfterSplash } from './startScript.mjs';
 import { ICONS, MANIFEST_FILE, webManifest } from './webManifest.mjs';
 
 const CHARSET_TAG = /<meta charset="utf-8"\s*\/?>/i;
 
 /**
  * The exported page with the policy first in its head (it governs only what follows it), and
- * the description, the manifest and the worker's registration at the end of the head.
+ * the description at the end of the head. The manifest and the service worker come with the
+ * start script (./startScript.mjs), once the splash has been painted.
  * @param {string} html
  * @param {string} policy
  * @param {string} [description] left out when empty
@@ -36,9 +39,7 @@ export function finishPage(html, policy, description = '') {
       () =>
         (description.trim()
           ? `<meta name="description" content="${escapeAttribute(description.trim())}" />\n`
-          : '') +
-        `<link rel="manifest" href="/${MANIFEST_FILE}" />\n` +
-        `<script src="/${REGISTRATION_FILE}" defer></script>\n</head>`,
+          : '') + '</head>',
     );
 }
 
@@ -80,10 +81,14 @@ export async function finishWebExport({
 
   const indexPath = path.join(outDir, 'index.html');
   const policy = pagePolicy(policyHosts(settings, gateway));
-  await writeFile(
-    indexPath,
-    finishPage(await readFile(indexPath, 'utf8'), policy, exp.description ?? ''),
-  );
+  const started = await startAfterSplash({
+    outDir,
+    projectRoot,
+    html: await readFile(indexPath, 'utf8'),
+    manifest: `/${MANIFEST_FILE}`,
+    worker: `/${WORKER_FILE}`,
+  });
+  await writeFile(indexPath, finishPage(started.html, policy, exp.description ?? ''));
 
   await writeFile(
     path.join(outDir, MANIFEST_FILE),
@@ -93,7 +98,6 @@ export async function finishWebExport({
     await mkdir(path.dirname(path.join(outDir, served)), { recursive: true });
     await copyFile(path.join(projectRoot, source), path.join(outDir, served));
   }
-  await writeFile(path.join(outDir, REGISTRATION_FILE), REGISTRATION_SCRIPT);
 
   /** @type {{ flag: string }[]} */
   const records = JSON.parse(

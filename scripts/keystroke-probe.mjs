@@ -1,22 +1,24 @@
 // @ts-check
 // The search keystroke measured side by side with the near-limit page: the same 250 cards in
 // plain markup, about the least work that can show a search's answer. Both pages and the probe
-// that types into them live outside the project, shared by every checkout: the folder
-// ../shared/bench beside the project, or the one named by --keystroke-probe or
-// ORBELIN_KEYSTROKE_PROBE. The probe opens both pages in one Chromium, interleaves their
+// that types into them live outside the project with the bench's other probes (see
+// ./bench/sharedProbes.mjs). The probe opens both pages in one Chromium, interleaves their
 // rounds of typing and prints, per page, the grid latency (until the cards in view are the
 // first matches) and the echo latency (until the search bar shows the text). Each run's
 // figures are compared within that run only: the machine's load moves both pages alike.
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { copyFile, mkdtemp, readFile, rm } from 'node:fs/promises';
+import { copyFile, mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import {
+  findProbeFiles,
+  PROBE_VARIABLE,
+  runProbe as runSharedProbe,
+} from './bench/sharedProbes.mjs';
 import { PROJECT_ROOT } from './settings.mjs';
 import { startWebServer } from './web-server.mjs';
 
-export const PROBE_VARIABLE = 'ORBELIN_KEYSTROKE_PROBE';
+export { PROBE_VARIABLE };
 const PROBE_FILE = 'keystroke.mjs';
 const LIMIT_PAGE = 'limit.html';
 const COUNTRIES = path.join(PROJECT_ROOT, 'src', 'data', 'countries.json');
@@ -47,13 +49,7 @@ export const eachFigure = (value) =>
  * @returns {{ dir: string | null, looked: string }}
  */
 export function findProbe(given) {
-  const named = given ?? process.env[PROBE_VARIABLE];
-  const candidate = named
-    ? path.resolve(named.endsWith('.mjs') ? path.dirname(named) : named)
-    : path.resolve(PROJECT_ROOT, '..', 'shared', 'bench');
-  const present =
-    existsSync(path.join(candidate, PROBE_FILE)) && existsSync(path.join(candidate, LIMIT_PAGE));
-  return { dir: present ? candidate : null, looked: candidate };
+  return findProbeFiles(given, [PROBE_FILE, LIMIT_PAGE]);
 }
 
 /**
@@ -61,36 +57,19 @@ export function findProbe(given) {
  * @param {{ probeDir: string, appUrl: string, limitUrl: string, rounds: number, chromium: string, jsonFile: string }} options
  * @returns {Promise<{ app: PageFigures, limit: PageFigures }>}
  */
-function runProbe({ probeDir, appUrl, limitUrl, rounds, chromium, jsonFile }) {
+async function runProbe({ probeDir, appUrl, limitUrl, rounds, chromium, jsonFile }) {
   const args = [
-    path.join(probeDir, PROBE_FILE),
     ...['--app', appUrl, '--limit', limitUrl, '--rounds', String(rounds)],
-    ...['--countries', COUNTRIES, '--chromium', chromium, '--json', jsonFile],
+    ...['--countries', COUNTRIES, '--chromium', chromium],
   ];
-  return new Promise((resolve, reject) => {
-    // From the project's root, where the probe finds playwright-core.
-    const child = spawn(process.execPath, args, {
-      cwd: PROJECT_ROOT,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    /** @param {Buffer} chunk */
-    const collect = (chunk) => {
-      output = (output + chunk.toString()).slice(-20_000);
-    };
-    child.stdout.on('data', collect);
-    child.stderr.on('data', collect);
-    child.on('error', reject);
-    child.on('close', async (code) => {
-      if (code !== 0)
-        return reject(new Error(`The keystroke probe failed (exit ${code}):\n${output}`));
-      try {
-        resolve(JSON.parse(await readFile(jsonFile, 'utf8')));
-      } catch (error) {
-        reject(new Error(`The keystroke probe wrote no figures: ${String(error)}\n${output}`));
-      }
-    });
-  });
+  return /** @type {{ app: PageFigures, limit: PageFigures }} */ (
+    await runSharedProbe({
+      script: path.join(probeDir, PROBE_FILE),
+      args,
+      jsonFile,
+      name: 'keystroke',
+    })
+  );
 }
 
 /**

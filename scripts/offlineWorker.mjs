@@ -7,17 +7,6 @@
 import path from 'node:path';
 
 export const WORKER_FILE = 'sw.js';
-export const REGISTRATION_FILE = 'sw-register.js';
-
-/**
- * Registers the worker once the page has loaded, so its downloads never compete with the
- * app's start. A browser without service workers, or one that refuses them, runs the app as
- * before.
- */
-export const REGISTRATION_SCRIPT =
-  "if('serviceWorker'in navigator)addEventListener('load',function(){" +
-  `navigator.serviceWorker.register('/${WORKER_FILE}').catch(function(){})});\n`;
-
 /** The build's files that are fetched up front: everything the app draws or runs. */
 export const PRECACHED_FILES = [
   '**/*.{html,js,css,json,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico,webmanifest}',

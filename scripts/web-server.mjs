@@ -52,6 +52,8 @@ const COMPRESSIBLE = new Set([
   '.svg',
   '.ttf',
   '.otf',
+  // An icon file holds uncompressed bitmaps: the favicon's 14.5 kB go as 4.3 kB.
+  '.ico',
 ]);
 
 /** @param {string} filePath */
@@ -61,14 +63,12 @@ export function contentTypeOf(filePath) {
 
 /**
  * Files named by their content's hash never change; the page, the manifest and the service
- * worker with its registration keep their names from one build to the next, so a browser must
- * ask for them again.
+ * worker keep their names from one build to the next, so a browser must ask for them again.
  * @param {string} filePath
  */
 export function cacheControlOf(filePath) {
   const name = path.basename(filePath);
-  const renewed =
-    /\.(html|webmanifest)$/i.test(name) || name === 'sw.js' || name === 'sw-register.js';
+  const renewed = /\.(html|webmanifest)$/i.test(name) || name === 'sw.js';
   return renewed ? 'no-cache' : 'public, max-age=31536000, immutable';
 }
 

@@ -12,9 +12,9 @@ import { answerToShown } from './screenSteps.mjs';
 export const APOD_MEASUREMENTS = [
   {
     name: 'apodCardPainted',
-    label: 'Picture of the day: answer to its card painted',
+    label:
+      'Picture of the day: answer to its card painted, app alone (for information; judged beside its near-limit page)',
     unit: 'ms',
-    target: 200,
     measure: ({ page }) =>
       answerToShown(page, {
         tile: 'Space View',

@@ -212,7 +212,8 @@ const SCORES = {
 /**
  * The table's rows from the runs' audits: the scores, the two times (the largest paint also
  * counted from the end of the app's splash) and each saving Lighthouse estimated in any run
- * (none in a run counts as nothing to save).
+ * (none in a run counts as nothing to save). The times and the performance score are judged
+ * beside the start-up's floors in the same rounds (./startupProbe.mjs); here they are shown.
  * @param {readonly Audit[]} audits
  * @returns {import('./report.mjs').Figure[]}
  */
@@ -231,10 +232,11 @@ export function lighthouseFigures(audits) {
   figures.push(
     {
       name: 'lighthouse.totalBlockingTime',
-      label: 'Lighthouse: total blocking time',
+      label:
+        'Lighthouse: total blocking time, app alone (for information; judged beside the stack)',
       unit: 'ms',
       samples: audits.map((audit) => audit.totalBlockingTime),
-      target: { value: 200, bound: 'atMost', of: 'figure' },
+      target: null,
     },
     {
       name: 'lighthouse.largestContentfulPaint',
@@ -245,10 +247,10 @@ export function lighthouseFigures(audits) {
     },
     {
       name: 'lighthouse.largestPaintAfterSplash',
-      label: `Lighthouse: largest contentful paint less the splash's ${SPLASH_MS} ms`,
+      label: `Lighthouse: largest contentful paint less the splash's ${SPLASH_MS} ms (for information)`,
       unit: 'ms',
       samples: audits.map((audit) => audit.largestContentfulPaint - SPLASH_MS),
-      target: { value: 600, bound: 'atMost', of: 'figure' },
+      target: null,
     },
   );
   /** @type {Map<string, string>} */

@@ -249,23 +249,23 @@ export const NEWS_MEASUREMENTS = [
   },
   {
     name: 'headlinesFirstCards',
-    label: 'Headlines: answer (100 articles) to first cards painted',
+    label:
+      'Headlines: answer (100 articles) to first cards painted, app alone (for information; judged beside its near-limit page)',
     unit: 'ms',
-    target: 200,
     measure: answerToFirstCards,
   },
   {
     name: 'headlinesFlingDropped',
-    label: 'Headlines: frames dropped, fling from the top to the 100th card',
+    label:
+      'Headlines: frames dropped, fling from the top to the 100th card, app alone (for information; judged beside its near-limit page)',
     unit: 'percent',
-    target: 5,
     measure: flingDroppedFrames,
   },
   {
     name: 'readerInPage',
-    label: 'Reader: touch to its web view in the page',
+    label:
+      'Reader: touch to its web view in the page, app alone (for information; judged beside its near-limit page)',
     unit: 'ms',
-    target: 100,
     measure: readerInPage,
   },
   {

@@ -1,6 +1,9 @@
 // @ts-check
 // The benchmark's one table and its verdicts. Every figure is a set of samples, one from each
-// run (a cold start, a keystroke probe run or a Lighthouse run), judged by their median.
+// run (a cold start, a probe run or a Lighthouse run), judged by their median. A figure taken
+// beside a near-limit page in the same runs is judged by its ratio to that page, or by how far
+// it is from it (the share of frames dropped, the Lighthouse score), since the machine's load
+// moves both pages alike.
 //
 // The rule: a figure's spread is the range of its runs (largest sample less smallest). A
 // median on the right side of its target has met it. One on the wrong side by no more than
@@ -11,9 +14,10 @@
 // every run (the bytes of the script) likewise.
 
 /**
- * @typedef {'ms' | 'bytes' | 'percent' | 'score'} Unit
- * @typedef {{ value: number, bound: 'atMost' | 'atLeast', of: 'figure' | 'ratio' }} Target
- *   `of: 'ratio'` judges the ratio to the near-limit page, not the figure itself
+ * @typedef {'ms' | 'bytes' | 'percent' | 'score' | 'load'} Unit
+ * @typedef {{ value: number, bound: 'atMost' | 'atLeast', of: 'figure' | 'ratio' | 'difference' }} Target
+ *   `of: 'ratio'` judges the ratio to the near-limit page, `of: 'difference'` the figure less
+ *   the near-limit page's, not the figure itself
  * @typedef {{
  *   name: string,
  *   label: string,
@@ -22,14 +26,17 @@
  *   target: Target | null,
  *   limit?: number[],
  *   ratio?: number[],
+ *   difference?: number[],
  * }} Figure
- *   `limit` and `ratio`: the near-limit page's figure in the same runs, and the figure over it
+ *   `limit`, `ratio` and `difference`: the near-limit page's figure in the same runs, the
+ *   figure over it and the figure less it
  * @typedef {'met' | 'within spread' | 'missed'} Verdict
  * @typedef {Figure & {
  *   median: number,
  *   spread: number,
  *   limitMedian: number | null,
  *   ratioMedian: number | null,
+ *   differenceMedian: number | null,
  *   verdict: Verdict | null,
  * }} Judged
  */
@@ -70,14 +77,20 @@ export function verdictOf(samples, target) {
 
 /** @param {Figure} figure @returns {Judged} */
 export function judge(figure) {
-  const { samples, target, ratio, limit } = figure;
-  const judged = target?.of === 'ratio' ? (ratio ?? []) : samples;
+  const { samples, target, ratio, limit, difference } = figure;
+  const judged =
+    target?.of === 'ratio'
+      ? (ratio ?? [])
+      : target?.of === 'difference'
+        ? (difference ?? [])
+        : samples;
   return {
     ...figure,
     median: median(samples),
     spread: spreadOf(samples),
     limitMedian: limit ? median(limit) : null,
     ratioMedian: ratio ? median(ratio) : null,
+    differenceMedian: difference ? median(difference) : null,
     verdict: target ? verdictOf(judged, target) : null,
   };
 }
@@ -88,16 +101,29 @@ export function formatValue(value, unit) {
   if (unit === 'ms') return `${Math.round(value)} ms`;
   if (unit === 'percent') return `${value.toFixed(1)} %`;
   if (unit === 'score') return String(Math.round(value));
+  if (unit === 'load') return value.toFixed(2);
   if (Math.abs(value) >= 1_000_000) return `${(value / 1_000_000).toFixed(2)} MB`;
   return `${(value / 1000).toFixed(1)} kB`;
+}
+
+/**
+ * A figure less the near-limit page's, signed: percentage points for a share.
+ * @param {number} value @param {Unit} unit
+ */
+export function formatDifference(value, unit) {
+  if (!Number.isFinite(value)) return 'none';
+  const sign = value > 0 ? '+' : value < 0 ? '-' : '';
+  if (unit === 'percent') return `${sign}${Math.abs(value).toFixed(1)} points`;
+  return `${sign}${formatValue(Math.abs(value), unit)}`;
 }
 
 /** @param {Target} target @param {Unit} unit */
 export function formatTarget(target, unit) {
   const sign = target.bound === 'atMost' ? '<=' : '>=';
-  return target.of === 'ratio'
-    ? `ratio ${sign} ${target.value}`
-    : `${sign} ${formatValue(target.value, unit)}`;
+  if (target.of === 'ratio') return `ratio ${sign} ${target.value}`;
+  if (target.of === 'difference')
+    return `less limit ${sign} ${formatDifference(target.value, unit)}`;
+  return `${sign} ${formatValue(target.value, unit)}`;
 }
 
 /** @param {Judged} figure */
@@ -109,12 +135,20 @@ function runsCell({ samples, unit, spread }) {
 /** @type {Record<Verdict, string>} */
 const VERDICT_TEXT = { met: 'met', 'within spread': 'missed, within spread', missed: 'MISSED' };
 
-const HEADING = ['Figure', 'Median', 'Runs', 'Near-limit page', 'Ratio', 'Target', 'Verdict'];
+const HEADING = [
+  'Figure',
+  'Median',
+  'Runs',
+  'Near-limit page',
+  'Ratio or difference',
+  'Target',
+  'Verdict',
+];
 
 /**
  * The table's rows, a heading first: each figure's median, the range of its runs, the
- * near-limit page's figure and the ratio to it where they were measured, its target and
- * the verdict.
+ * near-limit page's figure and the ratio to it (or the figure less it) where they were
+ * measured, its target and the verdict.
  * @param {readonly Judged[]} figures
  * @returns {string[][]}
  */
@@ -126,7 +160,11 @@ export function tableRows(figures) {
       formatValue(figure.median, figure.unit),
       runsCell(figure),
       figure.limitMedian === null ? '' : formatValue(figure.limitMedian, figure.unit),
-      figure.ratioMedian === null ? '' : figure.ratioMedian.toFixed(2),
+      figure.ratioMedian !== null
+        ? figure.ratioMedian.toFixed(2)
+        : figure.differenceMedian !== null
+          ? formatDifference(figure.differenceMedian, figure.unit)
+          : '',
       figure.target ? formatTarget(figure.target, figure.unit) : '-',
       figure.verdict ? VERDICT_TEXT[figure.verdict] : '',
     ]),

@@ -117,9 +117,8 @@ async function converterTick(start) {
 export const TIME_MEASUREMENTS = [
   {
     name: 'worldClockFirstTimes',
-    label: 'World clock: tap to its nine times painted',
+    label: `World clock: tap to its nine times painted, app alone (for information; judged beside its near-limit page)`,
     unit: 'ms',
-    target: 300,
     measure: worldClockFirstTimes,
   },
   {

@@ -1,10 +1,12 @@
 // The main root: the side drawer holding the side menu beside the stack AppRoot,
 // whose first screen is the home screen.
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useEffect, useState, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
-import { installBackNavigation } from '../platform/backNavigation';
+import { appLinks } from '../platform/appLinks';
+import { installBackNavigation, startingPoint } from '../platform/backNavigation';
 import {
   drawerState,
   navigationRef,
@@ -12,8 +14,20 @@ import {
   type StackParamList,
 } from '../platform/navigation';
 import type { ScreenName, ScreenOptions, ScreenParams } from '../platform/navigationTypes';
+import { usePorts, type Ports } from '../platform/ports';
 import { followStackFocus } from '../platform/stackFocus';
 import { useReducedMotion } from '../platform/useReducedMotion';
+import {
+  addressOf,
+  HOME_ADDRESS,
+  linkingConfig,
+  openingAt,
+  openingsAt,
+  stackState,
+  type Opening,
+} from './linking/addresses';
+import { deviceLinking } from './linking/deviceLinking';
+import { openLinked } from './linking/openLinked';
 import { toNativeStackOptions } from './nativeStackOptions';
 import { screenFor } from './registry';
 import { ScreenErrorBoundary } from './screen/ScreenErrorBoundary';
@@ -89,30 +103,88 @@ function stackChanged() {
   stackChanges.forEach((listener) => listener());
 }
 
+/**
+ * The screens a launch opens. In the browser: those of the page's address (after a reload, of
+ * every screen its history entry held), with the home screen beneath; a screen behind the
+ * online test is left to that test, once the home screen shows. On the device the launch link
+ * comes through the navigation's linking.
+ */
+function launchStack(): {
+  state: ReturnType<typeof stackState> | undefined;
+  gated: Opening | null;
+} {
+  const start = startingPoint();
+  if (!start) return { state: undefined, gated: null };
+  const { openings, gated } = openingsAt(start.screens ?? [start.address]);
+  return { state: stackState(openings), gated };
+}
+
+/**
+ * Opens what a link or the history asks for once the main layout shows (the home screen's
+ * alert must not come over the splash), and at once from then on.
+ */
+function createLinkOpener(ports: Pick<Ports, 'connectivity' | 'alert' | 'navigation'>) {
+  let shown = false;
+  const waiting: Opening[] = [];
+  return {
+    open(opening: Opening) {
+      if (shown) openLinked(ports, opening);
+      else waiting.push(opening);
+    },
+    shown() {
+      shown = true;
+      waiting.splice(0).forEach((opening) => openLinked(ports, opening));
+    },
+  };
+}
+
 export function MainLayout() {
   // The stack's options follow it, so the next push or pop moves (or not) as it now says.
   const reducedMotion = useReducedMotion();
+  const ports = usePorts();
+  const [launch] = useState(launchStack);
+  const [opener] = useState(() => createLinkOpener(ports));
+  // In the browser the history is the back navigation's: it keeps the drawer and the reader
+  // as back levels of their own, which React Navigation's history would not know of.
+  const [linking] = useState<LinkingOptions<StackParamList>>(() =>
+    Platform.OS === 'web'
+      ? { prefixes: [], config: linkingConfig, enabled: false }
+      : deviceLinking(appLinks, opener.open),
+  );
   useEffect(() => {
     drawerState.setVisible(false);
-    return installBackNavigation({
-      stackDepth: () =>
-        Math.max(
-          0,
-          (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1) - 1,
-        ),
-      drawerOpen: drawerState.isVisible,
-      closeDrawer: () => drawerState.setVisible(false),
-      pop: popStack,
-      subscribe(listener) {
-        stackChanges.add(listener);
-        const unsubscribeDrawer = drawerState.subscribe(listener);
-        return () => {
-          stackChanges.delete(listener);
-          unsubscribeDrawer();
-        };
+    const uninstall = installBackNavigation(
+      {
+        screenAddresses: () =>
+          (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [])
+            .slice(1)
+            .map(addressOf),
+        drawerOpen: drawerState.isVisible,
+        closeDrawer: () => drawerState.setVisible(false),
+        openDrawer: () => drawerState.setVisible(true),
+        pop: popStack,
+        reopenScreen(address) {
+          const opening = openingAt(address);
+          if (opening === null || opening === 'home') return false;
+          opener.open(opening);
+          // A screen behind the online test comes later, if at all.
+          return !opening.gated;
+        },
+        subscribe(listener) {
+          stackChanges.add(listener);
+          const unsubscribeDrawer = drawerState.subscribe(listener);
+          return () => {
+            stackChanges.delete(listener);
+            unsubscribeDrawer();
+          };
+        },
       },
-    });
-  }, []);
+      HOME_ADDRESS,
+    );
+    if (launch.gated) opener.open(launch.gated);
+    opener.shown();
+    return uninstall;
+  }, [launch, opener]);
 
   return (
     <SideDrawer
@@ -124,6 +196,8 @@ export function MainLayout() {
     >
       <NavigationContainer
         ref={navigationRef}
+        linking={linking}
+        initialState={launch.state}
         onReady={stackChanged}
         onStateChange={stackChanged}
         documentTitle={{

@@ -9,18 +9,20 @@ import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
 import { NoticeHost } from '../platform/notice';
 import { CatalogueRehearsal } from '../screens/countries/CatalogueRehearsal';
+import { fontFamilies } from '../theme/fontFamilies';
 import { palette } from '../theme/palette';
 import { WEB_COLUMN_WIDTH } from '../theme/window';
 import { MainLayout } from './MainLayout';
 import { screenFor } from './registry';
-import { launched, useRootLayout } from './rootLayout';
+import { launched, rootGone, useRootLayout } from './rootLayout';
 
 export function Root() {
   const { layout, launch } = useRootLayout();
-  useAppFonts();
+  useAppFonts(fontFamilies);
 
   useEffect(() => {
     launched();
+    return rootGone;
   }, []);
 
   return (

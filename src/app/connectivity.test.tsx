@@ -2,7 +2,7 @@ import { act, cleanupAsync, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { AppSettings } from '../data/AppSettings';
+import { live } from '../data/live';
 import { fakeConnectivity, renderWithPorts } from '../testing/fakePorts';
 import {
   checkConnectionFirst,
@@ -86,27 +86,27 @@ describe('connectivity flags of screens', () => {
   });
 
   it('the shared field keeps the last value heard after its writers have closed', async () => {
-    AppSettings.statusofNet = null;
+    live.statusofNet.set(null);
     const { fakes, unmount } = renderWithPorts(<SharedFlag />);
-    expect(AppSettings.statusofNet).toBeNull();
+    expect(live.statusofNet.get()).toBeNull();
     await act(async () => fakes.connectivity.answer(true));
-    expect(AppSettings.statusofNet).toBe(true);
+    expect(live.statusofNet.get()).toBe(true);
     act(() => fakes.connectivity.change(false));
     unmount();
     fakes.connectivity.change(true);
-    expect(AppSettings.statusofNet).toBe(false);
+    expect(live.statusofNet.get()).toBe(false);
   });
 
   describe('a reader of the shared field', () => {
     beforeEach(() => {
       jest.useFakeTimers();
-      AppSettings.statusofNet = null;
+      live.statusofNet.set(null);
     });
     afterEach(async () => {
       // Unmounted while the fake clock still holds the reader's look.
       await cleanupAsync();
       jest.useRealTimers();
-      AppSettings.statusofNet = null;
+      live.statusofNet.set(null);
     });
 
     it.each([
@@ -116,7 +116,7 @@ describe('connectivity flags of screens', () => {
       const { fakes } = renderWithPorts(<SharedFlag followEveryMs={followEveryMs} />);
       await act(async () => fakes.connectivity.answer(true));
       // Written at once, but writing redraws nothing.
-      expect(AppSettings.statusofNet).toBe(true);
+      expect(live.statusofNet.get()).toBe(true);
       expect(screen.getByTestId('flag')).toHaveTextContent('null');
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('flag')).toHaveTextContent(shown);
@@ -139,7 +139,7 @@ describe('connectivity flags of screens', () => {
 
     it('follows a value written by another screen, and stops looking once it closes', () => {
       const { unmount } = renderWithPorts(<SharedFlag followEveryMs={1000} />);
-      AppSettings.statusofNet = false;
+      live.statusofNet.set(false);
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByTestId('flag')).toHaveTextContent('false');
       unmount();

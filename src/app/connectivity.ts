@@ -2,7 +2,7 @@
 // and unsubscribes when it closes; there is no central connectivity object.
 import { useEffect, useRef, useState } from 'react';
 
-import { AppSettings, type NetStatus } from '../data/AppSettings';
+import { live, type NetStatus } from '../data/live';
 import type { ConnectivityMonitor } from '../platform/connectivityTypes';
 import { usePorts } from '../platform/ports';
 
@@ -37,10 +37,10 @@ export function useOwnConnectivityRedrawingOnChange(): NetStatus {
 }
 
 /**
- * The shared field of the settings record, which this screen's own subscription writes (as
- * every other writer's does). Writing it redraws nothing: the value returned is the one current
- * at this drawing, and the screen sees a newer one at its next drawing, whatever its cause.
- * With `followEveryMs` the screen also looks at the field that often and redraws when it has
+ * The shared field, which this screen's own subscription writes (as every other writer's
+ * does). Writing it redraws nothing: the value returned is the one current at this drawing,
+ * and the screen sees a newer one at its next drawing, whatever its cause. With
+ * `followEveryMs` the screen also looks at the field that often and redraws when it has
  * changed, so its banners follow the field within that time.
  */
 export function useSharedConnectivitySeenAtDrawing({
@@ -48,26 +48,32 @@ export function useSharedConnectivitySeenAtDrawing({
 }: { followEveryMs?: number } = {}): NetStatus {
   const { connectivity } = usePorts();
   useEffect(
-    () =>
-      followConnectivity(connectivity, (connected) => {
-        AppSettings.statusofNet = connected;
-      }),
+    () => followConnectivity(connectivity, (connected) => live.statusofNet.set(connected)),
     [connectivity],
   );
   // The value last looked at: the screen is redrawn only when the field differs from it.
-  const [, setSeen] = useState(AppSettings.statusofNet);
-  const seen = useRef(AppSettings.statusofNet);
+  const [, setSeen] = useState(live.statusofNet.get);
+  const seen = useRef(live.statusofNet.get());
   useEffect(() => {
     if (followEveryMs === undefined) return;
     const timer = setInterval(() => {
-      if (AppSettings.statusofNet === seen.current) return;
-      seen.current = AppSettings.statusofNet;
-      setSeen(seen.current);
+      const now = live.statusofNet.get();
+      if (now === seen.current) return;
+      seen.current = now;
+      setSeen(now);
     }, followEveryMs);
     return () => clearInterval(timer);
   }, [followEveryMs]);
-  return AppSettings.statusofNet;
+  return useSharedConnectivityAtDrawing();
 }
+
+/** The shared field as it is at this drawing, for a screen that only reads it. */
+export function useSharedConnectivityAtDrawing(): NetStatus {
+  return live.statusofNet.get();
+}
+
+/** The shared field now, for an action that is gated on it at the time it is taken. */
+export const sharedConnectivityNow = (): NetStatus => live.statusofNet.get();
 
 /** The online gate: runs the action only when the flag is exactly true, else alerts. */
 export function checkConnectionFirst<A>(

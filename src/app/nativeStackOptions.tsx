@@ -1,10 +1,10 @@
 // Turns resolved top-bar options into the native stack's screen options.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { headerBack } from '../platform/headerBack';
 import { headerLandmark } from '../platform/headerLandmark';
+import { MaterialIcons } from '../platform/iconSets';
 import { pressTopBarButton } from '../platform/navigation';
 import type { TopBarButton, TopBarOptions } from '../platform/navigationTypes';
 

@@ -2,7 +2,7 @@
 // the viewer only while online: offline, or before connectivity is known, only the alert shows.
 import { useCallback } from 'react';
 
-import type { NetStatus } from '../data/AppSettings';
+import type { NetStatus } from '../data/live';
 import { usePorts } from '../platform/ports';
 import { checkConnectionFirst } from './connectivity';
 import { pushWithTitle } from './pushWithTitle';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { NetStatus } from '../data/AppSettings';
+import type { NetStatus } from '../data/live';
 import type { HttpResult } from '../platform/http';
 import { deferredHttp, fakePorts, renderWithPorts } from '../testing/fakePorts';
 import { OFFLINE_ALERT } from './connectivity';

@@ -1,12 +1,14 @@
 // A screen's currency conversions: the online gate, the busy flag, the rate requests and the
 // result they leave, for the converter screen and the country page alike.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { AppSettings, type NetStatus } from '../data/AppSettings';
+import { AppSettings } from '../data/AppSettings';
+import type { NetStatus } from '../data/live';
 import { usePorts } from '../platform/ports';
 import { rateOf } from '../services/currencyConversion';
 import { formatRate, requestRate } from '../services/currencyRate';
 import { checkConnectionFirst as onlineGate } from './connectivity';
+import { useLatestRequest } from './latestRequest';
 
 export type RateConversion = {
   /** The last result shown; null before the first. */
@@ -36,16 +38,7 @@ export function useRateConversion(): RateConversion {
   const { http, log, alert } = usePorts();
   const [CurrencyExchnge, setCurrencyExchnge] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
-  const open = useRef(true);
-  const latestRequest = useRef(0);
-  const latestAnswered = useRef(0);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const requests = useLatestRequest();
 
   const checkConnectionFirst = useCallback(
     (statusofNet: NetStatus, action: () => void) =>
@@ -59,14 +52,14 @@ export function useRateConversion(): RateConversion {
       to: string | null,
       shownFor: (rate: number) => string | null = formatRate,
     ) => {
-      const request = ++latestRequest.current;
+      const request = requests.next();
       setLoading(true);
       const answered = (rate: number | null) => {
-        if (!open.current || request < latestAnswered.current) return;
-        latestAnswered.current = request;
+        if (!requests.decides(request)) return;
+        requests.answered(request);
         const shown = rate === null ? null : shownFor(rate);
         if (shown !== null) setCurrencyExchnge(shown);
-        if (request === latestRequest.current) setLoading(false);
+        if (requests.isLatest(request)) setLoading(false);
       };
       requestRate(http, log, AppSettings, from, to).then(
         (answer) => answered(rateOf(answer)),
@@ -76,7 +69,7 @@ export function useRateConversion(): RateConversion {
         },
       );
     },
-    [http, log],
+    [http, log, requests],
   );
 
   return { CurrencyExchnge, loading, checkConnectionFirst, callforcurrency };

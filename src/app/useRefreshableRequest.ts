@@ -2,6 +2,8 @@
 // list or a new choice), where the latest request decides what is shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestRequest } from './latestRequest';
+
 type Options<Answer> = {
   /** Sends one request: the latest one given is used at each sending. */
   request: () => Promise<Answer>;
@@ -12,9 +14,9 @@ type Options<Answer> = {
 };
 
 /**
- * Requests are numbered. An answer older than the one shown, one no longer wanted, or one that
- * arrives after the screen has closed changes nothing; `refreshing` is true from the start and
- * from each refresh until the latest request's answer is shown.
+ * The latest request wins: an answer older than the one shown, one no longer wanted, or one
+ * that arrives after the screen has closed changes nothing; `refreshing` is true from the start
+ * and from each refresh until the latest request's answer is shown.
  */
 export function useRefreshableRequest<Answer>({ request, onAnswer, wanted }: Options<Answer>): {
   refreshing: boolean;
@@ -22,7 +24,7 @@ export function useRefreshableRequest<Answer>({ request, onAnswer, wanted }: Opt
   refresh: () => void;
 } {
   const [refreshing, setRefreshing] = useState(true);
-  const requests = useRef({ open: true, latest: 0, shown: 0 });
+  const requests = useLatestRequest();
   // The caller's functions as they were at its latest drawing: sending needs no new callback
   // when they change, so the screen's first request is sent once.
   const given = useRef({ request, onAnswer, wanted });
@@ -32,17 +34,16 @@ export function useRefreshableRequest<Answer>({ request, onAnswer, wanted }: Opt
 
   // The screens' `fetchNews`: sends one request and shows its answer if it still decides.
   const fetch = useCallback(() => {
-    const serial = (requests.current.latest += 1);
+    const serial = requests.next();
     void given.current.request().then((answer) => {
-      const state = requests.current;
       const { onAnswer: take, wanted: stillWanted } = given.current;
-      if (!state.open || serial < state.shown) return;
+      if (!requests.decides(serial)) return;
       if (stillWanted !== undefined && !stillWanted(answer)) return;
-      state.shown = serial;
+      requests.answered(serial);
       take(answer);
-      if (serial === state.latest) setRefreshing(false);
+      if (requests.isLatest(serial)) setRefreshing(false);
     });
-  }, []);
+  }, [requests]);
 
   // The screens' `handleRefresh`.
   const refresh = useCallback(() => {
@@ -51,12 +52,7 @@ export function useRefreshableRequest<Answer>({ request, onAnswer, wanted }: Opt
   }, [fetch]);
 
   useEffect(() => {
-    const state = requests.current;
-    state.open = true;
     fetch();
-    return () => {
-      state.open = false;
-    };
   }, [fetch]);
 
   return { refreshing, refresh };

@@ -2,20 +2,16 @@ import { buildSettings } from './buildSettings';
 import { CountriesDataset } from './countries';
 import { NewsSourcesDataset } from './sources';
 
-/** Connectivity as last heard: null until known; only true counts as online. */
-export type NetStatus = boolean | null;
-
 /**
- * The one settings record of the process. Screens read it directly; writing a field
- * redraws nothing. Only `statusofNet` and `countrySelect` change while the app runs.
+ * The one settings record of the process: what is set at start, read by the screens directly.
+ * The two shared fields that change while the app runs, `statusofNet` and `countrySelect`,
+ * live in `live`.
  */
 export const AppSettings = {
   AppFontFamily: 'MollyserifcpersonalBold-o8mz',
   UrduTextFontFamily: 'UrduType',
   EnglishTextFontFamily: 'calibril',
-  statusofNet: null as NetStatus,
   check: buildSettings.check,
-  countrySelect: 'us',
   Kestrava: buildSettings.Kestrava,
   URL: buildSettings.URL,
   Playstorefeedback: buildSettings.Playstorefeedback,

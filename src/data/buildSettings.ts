@@ -2,7 +2,8 @@
 // (EXPO_PUBLIC_<name>, documented defaults in .env); keys have no default at all.
 // The references must stay literal `process.env.EXPO_PUBLIC_…` so the bundler inlines them.
 // The service keys are read by the platform: the browser's build carries none.
-import { builtServiceKeys, gatewayOrigin } from '../platform/serviceRoute';
+import { builtServiceKeys } from '../platform/builtServiceKeys';
+import { gatewayOrigin } from '../platform/serviceRoute';
 
 export type RawBuildSettings = Partial<Record<BuildSettingName, string>>;
 

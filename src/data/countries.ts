@@ -1,6 +1,6 @@
+import { datasetFile } from '../platform/datasetFiles';
 import { buildSettings } from './buildSettings';
 import type { CountryRecord } from './countryTypes';
-import stored from './countries.json';
 
 /**
  * The stored records name their flag by path ("/data/afg.svg"); the flag host is a build
@@ -12,6 +12,6 @@ export function withFlagHost(records: readonly CountryRecord[], host: string): C
 
 /** The 250 countries and territories, in their fixed order; positions are part of the data. */
 export const CountriesDataset: readonly CountryRecord[] = withFlagHost(
-  stored as CountryRecord[],
+  datasetFile('countries'),
   buildSettings.FlagServiceAddress,
 );

@@ -13,8 +13,19 @@ export function isTabbable(element: Element): element is HTMLElement {
     element.tabIndex >= 0 &&
     !element.matches(':disabled') &&
     !element.closest('[inert]') &&
-    element.checkVisibility()
+    isShown(element)
   );
+}
+
+// checkVisibility is recent (Safari 17.4); before it, a control is hidden when it or a box
+// around it is not displayed or not visible.
+export function isShown(element: HTMLElement): boolean {
+  if (typeof element.checkVisibility === 'function') return element.checkVisibility();
+  if (getComputedStyle(element).visibility === 'hidden') return false;
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (getComputedStyle(node).display === 'none') return false;
+  }
+  return true;
 }
 
 /**
@@ -116,7 +127,7 @@ export function focusWhenShown(control: HTMLElement | null, leaving?: Element | 
     const free = lost(active) || !!leaving?.contains(active);
     if (!free) return;
     const target = stillThere(control, testId);
-    if (target?.checkVisibility() && !target.closest('[inert]')) {
+    if (target && isShown(target) && !target.closest('[inert]')) {
       target.focus({ preventScroll: true });
       if (document.activeElement === target) return;
     }

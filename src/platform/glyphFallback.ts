@@ -1,3 +1,5 @@
 // On the device the system fonts draw every sign of the glyph font, and a text family falls
 // back to them by itself: nothing to add.
-export function useGlyphFallback(): void {}
+import type { TextFontFamilies } from './fontTypes';
+
+export function useGlyphFallback(_families: TextFontFamilies): void {}

@@ -4,7 +4,7 @@
 // splash shows, from the very file that the glyph font's own family loads.
 import { useEffect } from 'react';
 
-import { AppSettings } from '../data/AppSettings';
+import type { TextFontFamilies } from './fontTypes';
 import { GLYPH_UNICODE_RANGE } from './glyphFont';
 import { consoleLog } from './log';
 
@@ -18,12 +18,6 @@ declare global {
 
 const glyphFile: unknown = require('../../assets/fonts/glyphs.ttf');
 
-const TEXT_FAMILIES = [
-  AppSettings.AppFontFamily,
-  AppSettings.EnglishTextFontFamily,
-  AppSettings.UrduTextFontFamily,
-];
-
 /** The address the bundler gives a font file: a path in the web build. */
 function addressOf(file: unknown): string | null {
   if (typeof file === 'string') return file;
@@ -35,7 +29,7 @@ function addressOf(file: unknown): string | null {
 
 let added = false;
 
-function addFallbackFaces(): void {
+function addFallbackFaces(families: TextFontFamilies): void {
   if (added) return;
   added = true;
   const address = addressOf(glyphFile);
@@ -43,7 +37,7 @@ function addFallbackFaces(): void {
     consoleLog.warn('Glyph font: the text families get no fallback face');
     return;
   }
-  for (const family of TEXT_FAMILIES) {
+  for (const family of [families.display, families.body, families.code]) {
     const face = new FontFace(family, `url(${JSON.stringify(address)})`, {
       unicodeRange: GLYPH_UNICODE_RANGE,
     });
@@ -54,6 +48,6 @@ function addFallbackFaces(): void {
   }
 }
 
-export function useGlyphFallback(): void {
-  useEffect(addFallbackFaces, []);
+export function useGlyphFallback(families: TextFontFamilies): void {
+  useEffect(() => addFallbackFaces(families), [families]);
 }

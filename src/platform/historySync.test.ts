@@ -1,4 +1,12 @@
-import { createHistorySync, levelOf, type HistoryLike } from './historySync';
+import {
+  createHistorySync,
+  levelOf,
+  levelsOf,
+  type BackLevel,
+  type HistoryLike,
+} from './historySync';
+
+const HOME = '/';
 
 /**
  * How a browser aims a traversal that has waited: from the entry it is on when the traversal
@@ -7,7 +15,7 @@ import { createHistorySync, levelOf, type HistoryLike } from './historySync';
  */
 type Aim = 'whenRun' | 'whenAsked';
 
-type Entry = { state: unknown };
+type Entry = { state: unknown; address: string };
 type Traversal = { delta: number; by: 'app' | 'user'; target: Entry | undefined };
 
 /**
@@ -16,8 +24,15 @@ type Traversal = { delta: number; by: 'app' | 'user'; target: Entry | undefined 
  * as it lands (the page runs nothing in between). `pushState` acts at once, also while a
  * traversal waits. The first entry is a page of the test's own, before the app's first entry.
  */
-function sessionHistory(aim: Aim, onPopstate: (state: unknown) => void = () => undefined) {
-  const entries: Entry[] = [{ state: 'the page before the app' }, { state: null }];
+function sessionHistory(
+  aim: Aim,
+  onPopstate: (state: unknown) => void = () => undefined,
+  startAddress = HOME,
+) {
+  const entries: Entry[] = [
+    { state: 'the page before the app', address: 'elsewhere' },
+    { state: null, address: startAddress },
+  ];
   const FIRST = 1;
   let index = FIRST;
   let leftBy: 'app' | 'user' | null = null;
@@ -32,9 +47,15 @@ function sessionHistory(aim: Aim, onPopstate: (state: unknown) => void = () => u
     get state() {
       return entries[index].state;
     },
-    pushState(state) {
-      entries.splice(index + 1, entries.length, { state });
+    get address() {
+      return entries[index].address;
+    },
+    pushState(state, _unused, address) {
+      entries.splice(index + 1, entries.length, { state, address });
       index += 1;
+    },
+    replaceState(state, _unused, address) {
+      entries[index] = { state, address };
     },
     go: (delta) => ask(delta, 'app'),
   };
@@ -64,41 +85,67 @@ function sessionHistory(aim: Aim, onPopstate: (state: unknown) => void = () => u
     pressesOnTheWay: () => traversals.filter((move) => move.by === 'user').length,
     /** Who took the browser to the page before the app, if anyone did. */
     leftBy: () => leftBy,
-    /** The app's entries up to the current one, by the level each stores. */
+    /** The app's entries up to the current one: the level each stores and its address. */
+    entriesUpToCurrent: () =>
+      entries.slice(FIRST, index + 1).map((entry) => ({
+        level: levelOf(entry.state),
+        address: entry.address,
+      })),
     levelsUpToCurrent: () => entries.slice(FIRST, index + 1).map((entry) => levelOf(entry.state)),
+    /** The entries ahead of the current one, as a forward would find them. */
+    entriesAhead: () => entries.slice(index + 1).map((entry) => entry.address),
   };
 }
 
+const screen = (name: string): BackLevel => ({ address: `/${name}`, reopens: 'screen' });
+
 /**
  * The app in that browser, as the web back navigation drives the sync: a change of level is
- * synced at the next turn (`runTimer`), and each popstate closes what the sync says the user
- * went back over.
+ * synced at the next turn (`runTimer`), each popstate closes what the sync says the user went
+ * back over, and a forward opens again, at once, what can be opened from the history (a screen
+ * or the drawer, not a layer).
  */
 function appInBrowser(aim: Aim = 'whenRun') {
-  let level = 0;
+  /** What the app shows above its first screen; a level's address is that of the one below
+   * it when it has none of its own. */
+  let levels: BackLevel[] = [];
   let syncDue = true;
+  let opened = 0;
+  const addressOnTop = () => levels[levels.length - 1]?.address ?? HOME;
   const browser = sessionHistory(aim, (state) => {
-    const back = sync.popped(levelOf(state));
-    level = Math.max(0, level - back);
+    const { back, reopen } = sync.popped(state);
+    levels = levels.slice(0, Math.max(0, levels.length - back));
+    if (reopen.length > 0) {
+      for (const level of reopen) {
+        if (level.reopens === null) break;
+        levels.push(level);
+        intended += 1;
+      }
+      sync.sync(levels);
+    }
     syncDue = true;
   });
-  const sync = createHistorySync(browser.history);
+  const sync = createHistorySync(browser.history, HOME);
   /** The level the user has asked for: each push opens one, each pop or back closes one. */
   let intended = 0;
   return {
     browser,
-    level: () => level,
+    level: () => levels.length,
+    levels: () => levels,
     intended: () => intended,
     timerDue: () => syncDue,
-    /** The app opens a screen (or the drawer, or a layer) itself. */
-    push() {
-      level += 1;
+    /** The app opens a screen (or a layer, which a forward cannot open again) itself. */
+    push(kind: 'screen' | 'layer' = 'screen') {
+      opened += 1;
+      levels.push(
+        kind === 'screen' ? screen(`s${opened}`) : { address: addressOnTop(), reopens: null },
+      );
       intended += 1;
       syncDue = true;
     },
     /** The app closes its top level itself (the top bar's back, a tap on the backdrop). */
     pop() {
-      level = Math.max(0, level - 1);
+      levels = levels.slice(0, -1);
       intended = Math.max(0, intended - 1);
       syncDue = true;
     },
@@ -108,7 +155,7 @@ function appInBrowser(aim: Aim = 'whenRun') {
     },
     runTimer() {
       syncDue = false;
-      sync.sync(level);
+      sync.sync(levels);
     },
     runTraversal() {
       browser.runTraversal();
@@ -133,62 +180,120 @@ function standing(app: App) {
   return {
     left: app.browser.leftBy(),
     level: app.level(),
-    entries: app.browser.levelsUpToCurrent(),
+    entries: app.browser.entriesUpToCurrent(),
   };
 }
 
-/** The entries of an app at `level` with nothing under way: one per level, in order. */
-const inStep = (level: number) => ({
+/** The entries of an app with nothing under way: one per level, in order, each showing the
+ * address of its level. */
+const inStep = (app: App, level = app.level()) => ({
   left: null,
   level,
-  entries: Array.from({ length: level + 1 }, (_, at) => at),
+  entries: [HOME, ...app.levels().map((shown) => shown.address)]
+    .slice(0, level + 1)
+    .map((address, at) => ({ level: at, address })),
 });
 
 describe('history sync, one step at a time', () => {
-  type Step = 'push' | 'pop' | 'back' | 'forward';
+  type Step = 'push' | 'layer' | 'pop' | 'back' | 'forward';
   it.each<[string, Step[], number]>([
     ['each new level gets an entry', ['push', 'push', 'push'], 3],
     ['the app closing levels itself removes theirs', ['push', 'push', 'push', 'pop', 'pop'], 1],
     ["the browser's back closes one level per press", ['push', 'push', 'back'], 1],
-    ['a forward after a back is cancelled', ['push', 'back', 'forward'], 0],
-    ['a new level after a cancelled forward', ['push', 'back', 'forward', 'push'], 1],
+    ['a forward after a back opens the screen again', ['push', 'back', 'forward'], 1],
+    [
+      'forwards open again each screen gone back over',
+      ['push', 'push', 'back', 'back', 'forward', 'forward'],
+      2,
+    ],
+    ['a forward onto a layer is undone', ['push', 'layer', 'back', 'forward'], 1],
+    ['a new level after a back leaves nothing ahead', ['push', 'back', 'push', 'forward'], 1],
     ["the app's own move back is not taken for the user's", ['push', 'push', 'pop', 'pop'], 0],
     ['a back after the app closed a level', ['push', 'push', 'pop', 'back'], 0],
+    ['a layer shows the address of the screen under it', ['push', 'layer'], 2],
   ])('%s', (_case, steps, level) => {
     const app = appInBrowser();
     for (const step of steps) {
-      if (step === 'push') app.push();
+      if (step === 'push' || step === 'layer') app.push(step === 'push' ? 'screen' : 'layer');
       else if (step === 'pop') app.pop();
       else app.press(step);
       expect(app.settle()).toBe(true);
     }
-    expect(standing(app)).toEqual(inStep(level));
+    expect(standing(app)).toEqual(inStep(app, level));
   });
 
-  it('a reload on a pushed entry takes the browser back to the first one', () => {
+  it('a link opened cold puts the home address first and the screen after it', () => {
+    const browser = sessionHistory('whenRun', undefined, '/countries/pak');
+    const sync = createHistorySync(browser.history, HOME);
+    sync.sync([{ address: '/countries/PAK', reopens: 'screen' }]);
+    expect(browser.entriesUpToCurrent()).toEqual([
+      { level: 0, address: HOME },
+      { level: 1, address: '/countries/PAK' },
+    ]);
+  });
+
+  it('an address that opens nothing is replaced by the home address, storing nothing', () => {
+    const browser = sessionHistory('whenRun', undefined, '/nowhere');
+    createHistorySync(browser.history, HOME).sync([]);
+    expect(browser.entriesUpToCurrent()).toEqual([{ level: 0, address: HOME }]);
+    expect(browser.history.state).toBeNull();
+  });
+
+  it('a level that takes the place of another at its height rewrites its entry', () => {
     const browser = sessionHistory('whenRun');
-    browser.history.pushState({ orbelinLevel: 1 }, '');
-    browser.history.pushState({ orbelinLevel: 2 }, '');
-    // The page starts again on the entry it was left on, at the home screen.
-    const sync = createHistorySync(browser.history);
-    sync.sync(0);
+    const sync = createHistorySync(browser.history, HOME);
+    // The drawer's row pushes the About page and closes the drawer in one go.
+    sync.sync([{ address: HOME, reopens: 'drawer' }]);
+    sync.sync([screen('about')]);
+    expect(browser.entriesUpToCurrent()).toEqual([
+      { level: 0, address: HOME },
+      { level: 1, address: '/about' },
+    ]);
+    expect(levelsOf(browser.history.state)).toEqual([screen('about')]);
+  });
+
+  it('a reload on an entry whose top level is not rebuilt goes back to the level that is', () => {
+    const browser = sessionHistory('whenRun');
+    const news = screen('news');
+    const reader: BackLevel = { address: '/news', reopens: null };
+    browser.history.pushState({ orbelinLevel: 1, orbelinLevels: [news] }, '', '/news');
+    browser.history.pushState({ orbelinLevel: 2, orbelinLevels: [news, reader] }, '', '/news');
+    // The page starts again on the entry it was left on, with the screens that entry holds.
+    const sync = createHistorySync(browser.history, HOME);
+    sync.sync([news]);
     browser.runTraversal();
-    expect(browser.levelsUpToCurrent()).toEqual([0]);
+    expect(browser.levelsUpToCurrent()).toEqual([0, 1]);
     expect(browser.traversalsWaiting()).toBe(0);
   });
 
   it('goes on from where the browser is when its own move never lands', () => {
     const browser = sessionHistory('whenRun');
-    const sync = createHistorySync(browser.history);
-    sync.sync(2);
-    sync.sync(0);
+    const sync = createHistorySync(browser.history, HOME);
+    sync.sync([screen('a'), screen('b')]);
+    sync.sync([]);
     expect(sync.waiting()).toBe(true);
     // The browser dropped the move: the app pushes again only once it stops waiting.
-    sync.sync(3);
+    sync.sync([screen('a'), screen('b'), screen('c')]);
     expect(browser.levelsUpToCurrent()).toEqual([0, 1, 2]);
-    sync.stopWaiting(levelOf(browser.history.state));
+    sync.stopWaiting(browser.history.state);
     expect(sync.waiting()).toBe(false);
     expect(browser.levelsUpToCurrent()).toEqual([0, 1, 2, 3]);
+  });
+
+  it('a forward onto an entry of other levels below opens nothing and is undone', () => {
+    const app = appInBrowser();
+    app.push();
+    app.settle();
+    app.press('back');
+    app.settle();
+    // Something else rewrote the entry ahead (a page of this app in an earlier session, say).
+    expect(app.browser.entriesAhead()).toEqual(['/s1']);
+    const sync = createHistorySync(app.browser.history, HOME);
+    sync.sync([screen('other')]);
+    expect(sync.popped({ orbelinLevel: 2, orbelinLevels: [screen('x'), screen('y')] })).toEqual({
+      back: 0,
+      reopen: [],
+    });
   });
 
   it.each([
@@ -200,6 +305,24 @@ describe('history sync, one step at a time', () => {
     [{ orbelinLevel: 1.5 }, 0],
   ])('reads the level of state %p as %p', (state, level) => {
     expect(levelOf(state)).toBe(level);
+  });
+
+  it.each<[unknown, readonly BackLevel[] | null]>([
+    [null, []],
+    [{ orbelinLevel: 1, orbelinLevels: [screen('clock')] }, [screen('clock')]],
+    [{ orbelinLevel: 2, orbelinLevels: [screen('clock')] }, null],
+    [{ orbelinLevel: 1 }, null],
+    [
+      {
+        orbelinLevel: 1,
+        orbelinLevels: [{ address: 'https://elsewhere.example/', reopens: 'screen' }],
+      },
+      null,
+    ],
+    [{ orbelinLevel: 1, orbelinLevels: [{ address: '/x', reopens: 'viewer' }] }, null],
+    [{ orbelinLevel: 1, orbelinLevels: ['/clock'] }, null],
+  ])('reads the levels of state %p as %p', (state, levels) => {
+    expect(levelsOf(state)).toEqual(levels);
   });
 });
 
@@ -243,8 +366,8 @@ function possibleEvents(app: App, aim: Aim, forwardsLeft: number): Event[] {
   return events;
 }
 
-function play(app: App, aim: Aim, event: Event): void {
-  if (event === 'push') app.push();
+function play(app: App, aim: Aim, event: Event, random: () => number): void {
+  if (event === 'push') app.push(random() < 0.3 ? 'layer' : 'screen');
   else if (event === 'pop') app.pop();
   else if (event === 'back' || event === 'forward') {
     app.press(event);
@@ -272,11 +395,11 @@ describe('history sync, with moves that wait and events in between', () => {
           const event = choices[Math.floor(random() * choices.length)];
           if (event === 'forward') forwardsLeft -= 1;
           events.push(event);
-          play(app, aim, event);
+          play(app, aim, event, random);
         }
         const settled = app.settle();
         const end = standing(app);
-        const expected = inStep(app.intended());
+        const expected = inStep(app, app.intended());
         if (!settled || JSON.stringify(end) !== JSON.stringify(expected)) {
           failures.push({ seed, events, end: { settled, ...end } });
         }
@@ -301,10 +424,10 @@ describe('history sync, with moves that wait and events in between', () => {
         app.runTimer();
         app.runTraversal();
         expect(app.settle()).toBe(true);
-        expect(standing(app)).toEqual(inStep(1));
+        expect(standing(app)).toEqual(inStep(app, 1));
         app.pop();
         expect(app.settle()).toBe(true);
-        expect(standing(app)).toEqual(inStep(0));
+        expect(standing(app)).toEqual(inStep(app, 0));
       }
     },
   );

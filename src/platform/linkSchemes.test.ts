@@ -1,4 +1,4 @@
-import { isWebPageAddress, loggedAddress, webAddressParts } from './linkSchemes';
+import { isWebPageAddress, isWebScheme, loggedAddress, webAddressParts } from './linkSchemes';
 import { webPageVerdict } from './webPageAddress';
 
 describe('web page addresses', () => {
@@ -69,6 +69,21 @@ describe('web page addresses', () => {
       shown: 'https://example.test/page',
     });
     expect(webPageVerdict('http://[::1')).toEqual({ load: false, shown: 'http://[::1' });
+  });
+});
+
+describe('web schemes', () => {
+  it.each([
+    ['https:', true],
+    ['http:', true],
+    ['HTTPS:', true],
+    ['https', false],
+    ['ftp:', false],
+    ['file:', false],
+    ['javascript:', false],
+    ['', false],
+  ])('%j is a web scheme: %s', (scheme, web) => {
+    expect(isWebScheme(scheme)).toBe(web);
   });
 });
 

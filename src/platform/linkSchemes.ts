@@ -7,7 +7,7 @@
 import { serviceKeys, holdsKeyFragment } from './log';
 
 /** The web schemes, whose address must name a host. */
-const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
+export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 
 /** The other schemes the app opens: mail, and the app links it builds. */
 const OTHER_SCHEMES: readonly string[] = [
@@ -94,6 +94,11 @@ export function webAddressParts(address: string): WebAddressParts | null {
   return { scheme: scheme.toLowerCase(), host, port, rest };
 }
 
+/** Whether a scheme, with its colon, is one of the web's: "http:" or "https:", in any case. */
+export function isWebScheme(scheme: string): boolean {
+  return WEB_SCHEMES.includes(scheme.toLowerCase());
+}
+
 /** The address's scheme in lower case with its colon ("https:"), or "" when it has none. */
 export function schemeOf(address: string): string {
   return SCHEME.exec(address)?.[1].toLowerCase().concat(':') ?? '';
@@ -110,7 +115,7 @@ export function isWebPageAddress(address: string): boolean {
 export function isOpenableAddress(address: string): boolean {
   if (HIDDEN_CHARACTERS.test(address)) return false;
   const scheme = schemeOf(address);
-  if (WEB_SCHEMES.includes(scheme)) return isWebPageAddress(address);
+  if (isWebScheme(scheme)) return isWebPageAddress(address);
   return OTHER_SCHEMES.includes(scheme);
 }
 

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-
+import { spyOnDeviceLinking } from '../testing/deviceLinking';
 import { RefusedLinkError } from './linkSchemes';
 import { links } from './links';
 
@@ -53,11 +52,7 @@ describe('the link port', () => {
   let openURL: jest.SpyInstance;
   let canOpenURL: jest.SpyInstance;
   beforeEach(() => {
-    openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    // Under test Linking is already a mock of its own: start each case with no calls.
-    openURL.mockClear();
-    canOpenURL.mockClear();
+    ({ openURL, canOpenURL } = spyOnDeviceLinking(true));
   });
   afterEach(() => jest.restoreAllMocks());
 

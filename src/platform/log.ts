@@ -1,6 +1,6 @@
 // The diagnostic log, for developers only. Service keys never reach it: every text and
 // address written here is passed through `redactSecrets` first, with the keys of the build.
-import { AppSettings } from '../data/AppSettings';
+import { builtServiceKeys } from './builtServiceKeys';
 
 export type LogPort = {
   info(label: string, ...values: unknown[]): void;
@@ -114,7 +114,7 @@ export function buildKeys(settings: Readonly<Record<string, unknown>>): string[]
     .map(([, value]) => value as string);
 }
 
-/** The service keys of this build. */
-export const serviceKeys = (): string[] => buildKeys(AppSettings);
+/** The service keys this build carries, as the settings record takes them (trimmed). */
+export const serviceKeys = (): string[] => buildKeys(builtServiceKeys()).map((key) => key.trim());
 
 export const consoleLog: LogPort = createConsoleLog(serviceKeys);

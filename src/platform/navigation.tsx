@@ -1,7 +1,13 @@
 // React Navigation's native stack, and the app's own side drawer, behind the navigation port.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { DrawerVisibility, NavigationPort } from './navigationTypes';
+import type {
+  DrawerVisibility,
+  NavigationPort,
+  ScreenName,
+  ScreenOptions,
+  ScreenParams,
+} from './navigationTypes';
 import { createValueStore } from './valueStore';
 
 export const PUSH_OPTIONS_PARAM = 'pushOptions';
@@ -33,11 +39,21 @@ function applyDrawerOptions(options: DrawerVisibility) {
   drawerState.setVisible(options.sideMenu.left.visible);
 }
 
+/** A stack entry as a push makes it: the screen's parameters with the options of its push. */
+export function pushedRoute<N extends ScreenName>(
+  name: N,
+  params: ScreenParams[N],
+  options: ScreenOptions,
+): { name: N; params: object } {
+  return { name, params: { ...params, [PUSH_OPTIONS_PARAM]: options } };
+}
+
 export const appNavigation: NavigationPort = {
   push(_origin, name, params, options) {
     // The app has one stack, AppRoot, so every origin pushes onto it.
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.push(name, { ...params, [PUSH_OPTIONS_PARAM]: options }));
+    const route = pushedRoute(name, params, options);
+    navigationRef.dispatch(StackActions.push(route.name, route.params));
   },
   mergeOptions(_componentId, options) {
     applyDrawerOptions(options);

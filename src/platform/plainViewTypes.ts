@@ -1,8 +1,9 @@
 // Light boxes, lines of text, buttons and icons for screens that draw many of them at once
 // (the catalogue grid): the same props on the device and in the browser.
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
+
+import type { FontAwesome } from './iconSets';
 
 declare const plainStyleBrand: unique symbol;
 

@@ -1,7 +1,6 @@
 // On the device the plain views are React Native's own views: the native side draws them
 // cheaply already, and the card zoom is played by the native driver (left out with motion
 // reduced).
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useSyncExternalStore } from 'react';
 import {
   Pressable,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import { FontAwesome } from './iconSets';
 import type {
   PlainBoxProps,
   PlainButtonProps,

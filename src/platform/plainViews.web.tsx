@@ -2,9 +2,9 @@
 // becomes one style rule when the sheet is made, so drawing a view sets a single attribute
 // and a long list mounts and redraws with little script per element. They look as React
 // Native's views do there.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 
+import { FontAwesome } from './iconSets';
 import { pageStyleSheet } from './pageStyleSheet';
 import { cssDeclarations, lineClampCss, toCss } from './plainCss';
 import type {

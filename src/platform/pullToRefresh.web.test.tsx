@@ -7,14 +7,25 @@ import { PULL_THRESHOLD, usePullToRefresh } from './pullToRefresh';
 
 const TOUCH_TYPES = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 
-function List({ refreshing = false, onRefresh }: { refreshing?: boolean; onRefresh: () => void }) {
+type Colors = { color: string; faceColor: string; shadowColor: string };
+const BLACK_ON_WHITE: Colors = { color: 'black', faceColor: 'white', shadowColor: 'black' };
+
+function List({
+  refreshing = false,
+  onRefresh,
+  colors = BLACK_ON_WHITE,
+}: {
+  refreshing?: boolean;
+  onRefresh: () => void;
+  colors?: Colors;
+}) {
   const place = useRef<View>(null);
   const pull = usePullToRefresh({
     containerRef: place,
     refreshing,
     onRefresh,
     label: 'Refresh the list',
-    color: 'black',
+    ...colors,
   });
   return (
     <View ref={place} testID="list">
@@ -179,6 +190,25 @@ describe('the refresh control for mouse users', () => {
     expect(byTestId('refresh-control')!.getAttribute('aria-disabled')).toBe('true');
     act(() => byTestId('refresh-control')!.click());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws both on a raised disc of the colours it is given', () => {
+    pointer(true);
+    const colors = {
+      color: 'rgb(1, 2, 3)',
+      faceColor: 'rgb(4, 5, 6)',
+      shadowColor: 'rgb(7, 8, 9)',
+    };
+    renderInPage(<List refreshing onRefresh={() => undefined} colors={colors} />);
+    const drawn = (element: Element) => {
+      const style = getComputedStyle(element);
+      return { face: style.backgroundColor, shadow: style.boxShadow };
+    };
+    // The shadow whole, not just its colour: an offset and a blur raise the disc.
+    const disc = { face: 'rgb(4, 5, 6)', shadow: '0px 1px 4px rgba(7,8,9,0.30)' };
+    const control = byTestId('refresh-control')!;
+    expect([drawn(byTestId('pull-to-refresh-indicator')!), drawn(control)]).toEqual([disc, disc]);
+    expect(getComputedStyle(control.firstElementChild!).color).toBe('rgb(1, 2, 3)');
   });
 
   it('is not there on a touch screen', () => {

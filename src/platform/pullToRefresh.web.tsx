@@ -2,10 +2,9 @@
 // downward pull that starts at the top of the list on a touch screen refreshes it, and mouse
 // users get a refresh control instead. The busy indicator stands at the top of the list; while
 // pulled it follows the finger and fades in, or, with motion reduced, shows in its place.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../theme/palette';
 import type { PullToRefresh, PullToRefreshOptions } from './pullToRefreshTypes';
 import { useReducedMotion } from './useReducedMotion';
 import { createValueStore, useValueStore, type ValueStore } from './valueStore';
@@ -82,17 +81,26 @@ const PullOverlay = memo(function PullOverlay({
   onRefresh,
   label,
   color,
+  faceColor,
+  shadowColor,
 }: {
   pull: ValueStore<number>;
   refreshing: boolean;
   onRefresh: () => void;
   label: string;
   color: string;
+  faceColor: string;
+  shadowColor: string;
 }) {
   const pulled = useValueStore(pull);
   const reduced = useReducedMotion();
   const [withMouse] = useState(finePointer);
   const shown = refreshing || pulled > 0;
+  // The shadow's colour comes with the others: the browser's style takes the shadow whole.
+  const disc = useMemo(
+    () => ({ backgroundColor: faceColor, shadowColor, ...DISC_SHADOW }),
+    [faceColor, shadowColor],
+  );
   return (
     <>
       {shown ? (
@@ -100,6 +108,7 @@ const PullOverlay = memo(function PullOverlay({
           pointerEvents="none"
           style={[
             styles.indicator,
+            disc,
             !refreshing &&
               !reduced && {
                 opacity: Math.min(1, pulled / PULL_THRESHOLD),
@@ -122,10 +131,10 @@ const PullOverlay = memo(function PullOverlay({
           disabled={refreshing}
           role="button"
           aria-label={label}
-          style={styles.button}
+          style={[styles.button, disc]}
           testID="refresh-control"
         >
-          <Text style={styles.buttonText}>↻</Text>
+          <Text style={[styles.buttonText, { color }]}>↻</Text>
         </Pressable>
       ) : null}
     </>
@@ -137,6 +146,8 @@ export function usePullToRefresh({
   onRefresh,
   label,
   color,
+  faceColor,
+  shadowColor,
   containerRef,
 }: PullToRefreshOptions): PullToRefresh {
   const [pull] = useState(() => createValueStore(0));
@@ -158,22 +169,21 @@ export function usePullToRefresh({
         onRefresh={onRefresh}
         label={label}
         color={color}
+        faceColor={faceColor}
+        shadowColor={shadowColor}
       />
     ),
   };
 }
 
-/** The white disc, raised by its shadow, that both the pull's indicator and the button draw. */
+/** The disc that both the pull's indicator and the button draw, raised by its shadow. */
 const raisedDisc = {
   position: 'absolute',
-  backgroundColor: palette.white,
   alignItems: 'center',
   justifyContent: 'center',
-  shadowColor: palette.black,
-  shadowOpacity: 0.3,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 1 },
 } as const;
+
+const DISC_SHADOW = { shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } };
 
 const styles = StyleSheet.create({
   indicator: {
@@ -185,5 +195,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   button: { ...raisedDisc, top: 10, right: 10, width: 36, height: 36, borderRadius: 18 },
-  buttonText: { fontSize: 20, lineHeight: 22, color: palette.black },
+  buttonText: { fontSize: 20, lineHeight: 22 },
 });

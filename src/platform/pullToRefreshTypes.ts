@@ -6,8 +6,11 @@ export type PullToRefreshOptions = {
   onRefresh: () => void;
   /** What the refresh does, for the control that mouse users press instead of pulling. */
   label: string;
-  /** The busy indicator's colour. */
+  /** The busy indicator's colour, and the refresh control's sign where the list draws one. */
   color: string;
+  /** Where the list draws them itself: the disc under the indicator and the control. */
+  faceColor: string;
+  shadowColor: string;
   /** The view around the list, where the pull is followed by hand. */
   containerRef: RefObject<View | null>;
 };

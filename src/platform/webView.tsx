@@ -3,11 +3,11 @@
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isWebPageAddress } from './linkSchemes';
+import { isWebPageAddress, WEB_SCHEMES } from './linkSchemes';
 import { useWebPageVerdict } from './webPageAddress';
 import type { WebPageViewProps, WebViewPort } from './webViewTypes';
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+const WEB_ORIGINS = WEB_SCHEMES.map((scheme) => `${scheme}//*`);
 
 // A page may only move the view to another web page: an intent:, file: or javascript:
 // address it tries is not followed.

@@ -137,6 +137,9 @@ describe('removed articles', () => {
   it.each([
     ['the whole placeholder is one', placeholder, true],
     ['its address alone makes one', { ...full, url: 'https://removed.com/' }, true],
+    ['its address in capitals, over http', { ...full, url: 'HTTP://REMOVED.COM' }, true],
+    ['a page on its host is none', { ...full, url: 'https://removed.com/a' }, false],
+    ['its host with a port is none', { ...full, url: 'https://removed.com:8080/' }, false],
     ['its title and source make one without the address', { ...placeholder, url: null }, true],
     ['a real article is none', full, false],
     ['a title "[Removed]" from a real source is none', { ...full, title: '[Removed]' }, false],

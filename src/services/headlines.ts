@@ -3,6 +3,7 @@
 // takes the others with it. Texts arrive as the publishers wrote them, markup and entities
 // included, and are kept as plain text; the placeholders of withdrawn articles are left out.
 import type { HttpClient } from '../platform/http';
+import { webAddressParts } from '../platform/linkSchemes';
 import type { LogPort } from '../platform/log';
 import { plainText } from './plainText';
 import {
@@ -78,14 +79,24 @@ export function decodeArticle(value: unknown): Article {
 }
 
 const REMOVED = '[Removed]';
-const REMOVED_ADDRESS = /^https?:\/\/removed\.com\/?$/i;
+
+/** The address the service gives a withdrawn article: http(s)://removed.com, in any case. */
+function isRemovedAddress(address: string): boolean {
+  const parts = webAddressParts(address);
+  return (
+    parts !== null &&
+    parts.host.toLowerCase() === 'removed.com' &&
+    parts.port === '' &&
+    (parts.rest === '' || parts.rest === '/')
+  );
+}
 
 /**
  * Whether an article is the service's stand-in for a withdrawn one: title, description and
  * source "[Removed]", the address https://removed.com and a date of 1970.
  */
 export function isRemovedPlaceholder(article: Article): boolean {
-  if (article.url !== null && REMOVED_ADDRESS.test(article.url)) return true;
+  if (article.url !== null && isRemovedAddress(article.url)) return true;
   return article.title === REMOVED && article.source.name === REMOVED;
 }
 

@@ -2,6 +2,7 @@ import { createFetchHttpClient } from '../platform/http';
 import { fakeHttp, fakeLog } from '../testing/fakePorts';
 import {
   callService,
+  isServiceOrigin,
   serviceAddress,
   type Decoded,
   type ServiceRequest,
@@ -178,6 +179,22 @@ describe('callService', () => {
       expect(lines.map((line) => line.level)).toEqual(['warn']);
     },
   );
+
+  it.each([
+    ['https://news.test', true],
+    [' http://127.0.0.1:8090/ ', true],
+    ['https://[::1]:8090', true],
+    ['https://news.test/base/path/', true],
+    ['HTTPS://News.Test', true],
+    ['https://news.test#top', false],
+    ['https://news.test/a b', false],
+    ['https://news.test/a\\b', false],
+    ['https://news.test:65536', false],
+    ['https://:8090', false],
+    ['javascript://news.test', false],
+  ])('takes %j for a service address: %s', (origin, taken) => {
+    expect(isServiceOrigin(origin)).toBe(taken);
+  });
 
   it.each<[string, FetchAnswer]>([
     ['a decoded answer echoing it', { status: 200, body: `{"title":"key ${KEY}"}` }],

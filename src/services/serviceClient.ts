@@ -3,6 +3,7 @@
 // the body is decoded as JSON whatever the HTTP status, no log line quotes the body and the
 // service key is blanked in every one, and every client ends in the same result shape.
 import type { HttpClient, HttpResult } from '../platform/http';
+import { webAddressParts } from '../platform/linkSchemes';
 import { redactSecrets, type LogPort } from '../platform/log';
 
 /** Why a request gave no value. Each carries a short text for developers, never a key. */
@@ -74,11 +75,13 @@ function trimmedOrigin(origin: string): string {
   return origin.trim().replace(/\/+$/, '');
 }
 
-/** A scheme and host (and at most a path under them): nothing that starts a query itself. */
-const SERVICE_ORIGIN = /^https?:\/\/[^\s/?#@\\]+(?:\/[^\s?#\\]*)?$/i;
+/** What may follow a service's host: at most a path, nothing that starts a query itself. */
+const ORIGIN_PATH = /^(?:\/[^\s?#\\]*)?$/;
 
+/** A web address (scheme and host) with at most a path under it. */
 export function isServiceOrigin(origin: string): boolean {
-  return SERVICE_ORIGIN.test(trimmedOrigin(origin));
+  const parts = webAddressParts(trimmedOrigin(origin));
+  return parts !== null && ORIGIN_PATH.test(parts.rest);
 }
 
 /** The request address: origin and path as they stand, then each parameter encoded. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSettings, type NetStatus } from '../../data/AppSettings';
+import { AppSettings } from '../../data/AppSettings';
+import type { NetStatus } from '../../data/live';
 import { EMULATOR_TEST_DEVICE } from '../../platform/adsTypes';
 import { usePorts } from '../../platform/ports';
 

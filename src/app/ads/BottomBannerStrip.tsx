@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NetStatus } from '../../data/AppSettings';
+import type { NetStatus } from '../../data/live';
 import { BackdropPicture } from '../../platform/backdropPicture';
 import { palette } from '../../theme/palette';
 import { BANNER_STRIP_HEIGHT, BannerSlot } from './BannerSlot';

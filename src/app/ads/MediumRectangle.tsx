@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSettings, type NetStatus } from '../../data/AppSettings';
+import { AppSettings } from '../../data/AppSettings';
+import type { NetStatus } from '../../data/live';
 import { usePorts } from '../../platform/ports';
 
 /** A 300 by 250 banner inside a page, only while online; one that fails stays empty. */

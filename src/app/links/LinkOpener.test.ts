@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { links as platformLinks } from '../../platform/links';
+import { spyOnDeviceLinking } from '../../testing/deviceLinking';
 import { fakeLinks, fakeLog } from '../../testing/fakePorts';
 import { LinkOpener } from './LinkOpener';
 
@@ -63,9 +62,7 @@ describe('LinkOpener', () => {
     ['an app link', 'javascript:alert(1)?x=1', 'https://example.test/page'],
     ['a web address', 'fb://page/1', 'javascript:alert(1)?x=1'],
   ])('logs %s the port refuses as a warning, without its query', async (_case, app, web) => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    openURL.mockClear();
+    const { openURL } = spyOnDeviceLinking(false);
     const log = fakeLog();
     await LinkOpener({ links: platformLinks, log: log.port }, app, web);
     expect(openURL).not.toHaveBeenCalled();

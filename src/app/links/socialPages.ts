@@ -1,6 +1,6 @@
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
+import type { FontAwesome } from '../../platform/iconSets';
 import type { LinkOperationName } from './operations';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { NetStatus } from '../../data/AppSettings';
+import type { NetStatus } from '../../data/live';
 import type { BannerAdProps } from '../../platform/adsTypes';
 import { PortsProvider } from '../../platform/ports';
 import { fakePorts, renderWithPorts } from '../../testing/fakePorts';

@@ -6,7 +6,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NetStatus } from '../../data/AppSettings';
+import type { NetStatus } from '../../data/live';
 import { BackdropPicture } from '../../platform/backdropPicture';
 import { StatusBarStyle } from '../../platform/statusBar';
 import { palette, shades, type ShadeName } from '../../theme/palette';

@@ -49,6 +49,8 @@ export const NASAScreen: RegisteredScreen<'NASAScreen'> = function NASAScreen({
     onRefresh: handleRefresh,
     label: 'Refresh the picture of the day',
     color: palette.black,
+    faceColor: palette.white,
+    shadowColor: palette.black,
   });
 
   const renderItem = useCallback(

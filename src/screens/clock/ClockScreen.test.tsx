@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppSettings } from '../../data/AppSettings';
 import * as offsetClock from '../../services/offsetClock';
+import { drawings, forgetDrawings } from '../../testing/countedDrawings';
 import { renderWithPorts } from '../../testing/fakePorts';
 import {
   expectClosedWithinFirstSecond,
@@ -14,28 +15,16 @@ import {
 import { ClockScreen } from './ClockScreen';
 
 // Counts how often the cards' entrances and the selector are drawn, to show what a tick redraws.
-const drawn = { entrances: 0, selectors: 0 };
-jest.mock('../../platform/entrance', () => {
-  const actual = jest.requireActual('../../platform/entrance');
-  return {
-    ...actual,
-    Entrance: (props: { animation: string }) => {
-      drawn.entrances += 1;
-      return actual.Entrance(props);
-    },
-  };
-});
-jest.mock('../../platform/selector', () => {
-  const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('../../platform/selector');
-  return {
-    ...actual,
-    Selector: (props: object) => {
-      drawn.selectors += 1;
-      return createElement(actual.Selector, props);
-    },
-  };
-});
+jest.mock('../../platform/entrance', () =>
+  jest
+    .requireActual('../../testing/countedDrawings')
+    .withCountedDrawings(jest.requireActual('../../platform/entrance'), 'Entrance'),
+);
+jest.mock('../../platform/selector', () =>
+  jest
+    .requireActual('../../testing/countedDrawings')
+    .withCountedDrawings(jest.requireActual('../../platform/selector'), 'Selector'),
+);
 
 const countries = AppSettings.countries;
 
@@ -72,8 +61,7 @@ const choose = (position: number, value = countries[position]?.numericCode ?? ''
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
-  drawn.entrances = 0;
-  drawn.selectors = 0;
+  forgetDrawings();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -115,11 +103,11 @@ describe('the world clock', () => {
 
   it('redraws the ten clock texts on a tick, and neither the cards nor the selector', async () => {
     await openClock();
-    const before = { ...drawn };
+    const before = drawings();
     tick();
     tick();
     expect(textOf('city-time-0')).toBe(' 06:00:02 am');
-    expect(drawn).toEqual(before);
+    expect(drawings()).toEqual(before);
   });
 
   it.each([

@@ -2,7 +2,6 @@
 // under it the time in eight fixed capitals. It needs no network: connectivity decides only
 // whether the bottom strip shows. A tick redraws the ten clock texts alone; a new choice
 // changes the name and the selector at once and the large clock at the next tick.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
+import { MaterialIcons } from '../../platform/iconSets';
 import { Selector } from '../../platform/selector';
 import { countrySelectorItems, recordAt } from '../../services/countryChoice';
 import { countryOffsetText } from '../../services/offsetClock';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
+import { live } from '../../data/live';
 import { CountryGroups, groupMembers } from '../../data/groups';
 import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { CountriesScreen } from './CountriesScreen';
@@ -52,7 +53,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  AppSettings.statusofNet = null;
+  live.statusofNet.set(null);
 });
 
 describe('what the grid shows', () => {
@@ -174,7 +175,7 @@ describe('connectivity', () => {
     expect(screen.queryByTestId('bottom-banner-strip')).toBeNull();
 
     await act(async () => fakes.connectivity.answer(true));
-    expect(AppSettings.statusofNet).toBe(true);
+    expect(live.statusofNet.get()).toBe(true);
     // Writing the shared field redraws nothing: the strip waits for the search to change.
     expect(screen.queryByTestId('bottom-banner-strip')).toBeNull();
     type('A');

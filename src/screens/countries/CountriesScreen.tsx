@@ -1,5 +1,4 @@
 // The catalogue grid: the whole dataset or one group's members, with a search over all 250.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { GridList, type GridListHandle } from '../../platform/gridList';
+import { FontAwesome } from '../../platform/iconSets';
 import { PlainButton, PlainIcon } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
 import { palette } from '../../theme/palette';

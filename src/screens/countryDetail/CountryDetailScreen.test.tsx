@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { OFFLINE_ALERT } from '../../app/connectivity';
 import { AppSettings } from '../../data/AppSettings';
+import { live } from '../../data/live';
 import type { HttpResult } from '../../platform/http';
 import * as thousands from '../../services/groupThousands';
 import { formatAt } from '../../services/offsetClock';
@@ -55,11 +56,11 @@ const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
-  AppSettings.statusofNet = null;
+  live.statusofNet.set(null);
 });
 afterEach(() => {
   jest.useRealTimers();
-  AppSettings.statusofNet = null;
+  live.statusofNet.set(null);
 });
 
 describe('the clock', () => {
@@ -244,7 +245,7 @@ describe('connectivity', () => {
     const fakes = fakePorts();
     openPage(PAKISTAN, { fakes });
     await act(async () => fakes.connectivity.answer(true));
-    expect(AppSettings.statusofNet).toBe(true);
+    expect(live.statusofNet.get()).toBe(true);
     expect(screen.queryByTestId('bottom-banner-strip')).toBeNull();
 
     tick();
@@ -285,7 +286,7 @@ describe('the converter', () => {
   const rate = (value: unknown): HttpResult => ({ kind: 'ok', status: 200, body: { x: value } });
 
   function online() {
-    AppSettings.statusofNet = true;
+    live.statusofNet.set(true);
   }
 
   const pick = (value: string, index: number) =>
@@ -336,7 +337,7 @@ describe('the converter', () => {
     const fakes = fakePorts();
     const rates = withRates(fakes, () => rate(2.5));
     openPage(PAKISTAN, { fakes });
-    AppSettings.statusofNet = flag;
+    live.statusofNet.set(flag);
     typeAmount(amount);
     if (target) pick('840', USA_ITEM);
     convert();

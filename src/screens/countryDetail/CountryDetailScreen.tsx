@@ -5,7 +5,7 @@
 import { useCallback, useState } from 'react';
 import { Platform, ScrollView } from 'react-native';
 
-import { useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
+import { sharedConnectivityNow, useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
 import { LinkOpener } from '../../app/links/LinkOpener';
 import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
@@ -98,7 +98,7 @@ export const CountryDetailScreen: RegisteredScreen<'CountryDetailScreen'> =
 
     // Reads the shared field at the time of the press.
     const checkConnectionFirst = useCallback(
-      () => onlineGate(AppSettings.statusofNet, checkFirstAmount),
+      () => onlineGate(sharedConnectivityNow(), checkFirstAmount),
       [onlineGate, checkFirstAmount],
     );
 

@@ -1,10 +1,10 @@
 // The page's fixed sections from the flag down to the currencies: drawn once, never on a tick.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image as FlagImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { CountryRecord } from '../../data/countryTypes';
+import { FontAwesome } from '../../platform/iconSets';
 import { groupThousands } from '../../services/groupThousands';
 import { palette } from '../../theme/palette';
 import { styles } from './detailStyles';

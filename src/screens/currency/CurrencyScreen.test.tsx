@@ -4,6 +4,7 @@ import { OFFLINE_ALERT } from '../../app/connectivity';
 import { AppSettings } from '../../data/AppSettings';
 import type { HttpResult } from '../../platform/http';
 import * as offsetClock from '../../services/offsetClock';
+import { drawings } from '../../testing/countedDrawings';
 import { deferredHttp, fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import {
   expectClosedWithinFirstSecond,
@@ -16,18 +17,11 @@ import {
 import { CurrencyScreen } from './CurrencyScreen';
 
 // Counts how often the selectors are drawn, to show what a tick redraws.
-const drawn = { selectors: 0 };
-jest.mock('../../platform/selector', () => {
-  const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('../../platform/selector');
-  return {
-    ...actual,
-    Selector: (props: object) => {
-      drawn.selectors += 1;
-      return createElement(actual.Selector, props);
-    },
-  };
-});
+jest.mock('../../platform/selector', () =>
+  jest
+    .requireActual('../../testing/countedDrawings')
+    .withCountedDrawings(jest.requireActual('../../platform/selector'), 'Selector'),
+);
 
 const countries = AppSettings.countries;
 const FRANCE = 77;
@@ -263,11 +257,11 @@ describe('the currency converter', () => {
 
   it('redraws only its clock on a tick, not the panels and their selectors', async () => {
     await openConverter();
-    const before = drawn.selectors;
+    const before = drawings().Selector;
     tick();
     tick();
     expect(textOf('converter-time')).toBe(' 08:00:02 am');
-    expect(drawn.selectors).toBe(before);
+    expect(drawings().Selector).toBe(before);
   });
 
   it.each([-1, 250, 0.5])(

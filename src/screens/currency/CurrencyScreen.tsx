@@ -2,7 +2,6 @@
 // on the From side and one on the To side, asked for only when "Convert" is pressed, with a
 // live clock of the To country at the top. Nothing converts by itself: a new choice changes
 // the code beside its label at once and leaves the last result as it was.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { useRateConversion } from '../../app/useRateConversion';
 import { AppSettings } from '../../data/AppSettings';
+import { MaterialIcons } from '../../platform/iconSets';
 import { usePorts } from '../../platform/ports';
 import { Selector } from '../../platform/selector';
 import { countrySelectorItems, mainCurrencyCode, recordAt } from '../../services/countryChoice';
@@ -122,7 +122,8 @@ export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function Curre
     callforcurrency: convert,
   } = useRateConversion();
 
-  // Both sides find the record by its position; the value only marks the entry shown.
+  // `setClock1` and `setClock2` choose the From and the To country, and so its currency. Both
+  // sides find the record by its position; the value only marks the entry shown.
   const setClock1 = useCallback((value: string, position: number) => {
     const record = recordAt(AppSettings.countries, position);
     if (record === null) return;

@@ -4,10 +4,10 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { bannerMargin } from '../../app/ads/BannerSlot';
+import { useSharedConnectivityAtDrawing } from '../../app/connectivity';
 import { controlPictures } from '../../app/controlPictures';
 import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { OpenInBrowser, WebPage, willLoad } from '../../app/screen/WebPage';
-import { AppSettings } from '../../data/AppSettings';
 import { SlideUpLayer } from '../../platform/slideUpLayer';
 import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
@@ -31,7 +31,7 @@ type Props = {
 export function ArticleReader({ open, address, title, loading, onClose, onLoadComplete }: Props) {
   const { width } = useAppWindow();
   // The shared flag as it is now: the reader redraws when opened, closed and loaded.
-  const gap = bannerMargin(AppSettings.statusofNet);
+  const gap = bannerMargin(useSharedConnectivityAtDrawing());
   return (
     <SlideUpLayer visible={open} label={title || READER_TITLE} onRequestClose={onClose}>
       <View style={[styles.readerRoot, { width }]} testID="article-reader">

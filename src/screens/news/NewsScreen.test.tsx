@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AppSettings } from '../../data/AppSettings';
+import { live } from '../../data/live';
 import { HeadlineCountries } from '../../data/headlineCountries';
 import type { HttpResult } from '../../platform/http';
 import { deferredHttp, fakePorts, renderWithPorts } from '../../testing/fakePorts';
@@ -94,13 +94,13 @@ const pull = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  AppSettings.countrySelect = 'us';
+  live.countrySelect.set('us');
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-  AppSettings.countrySelect = 'us';
-  AppSettings.statusofNet = null;
+  live.countrySelect.set('us');
+  live.statusofNet.set(null);
 });
 
 describe('the first opening', () => {
@@ -119,7 +119,7 @@ describe('the first opening', () => {
   });
 
   it('reads the country when it sends, so a later screen starts on the last choice', async () => {
-    AppSettings.countrySelect = 'fr';
+    live.countrySelect.set('fr');
     const { http } = openScreen();
     expect(countryOf(http.requests()[0])).toBe('fr');
     expect(shownCountry()).toBe('fr');
@@ -132,7 +132,7 @@ describe('choosing a country', () => {
     await reply(0, answer(page(2)));
     choose('ve', 53);
     expect(shownCountry()).toBe('ve');
-    expect(AppSettings.countrySelect).toBe('ve');
+    expect(live.countrySelect.get()).toBe('ve');
     expect(countryOf(http.requests()[1])).toBe('ve');
     expect(refreshing()).toBe(true);
     expect(titles()).toEqual(['Headline 1', 'Headline 2']);
@@ -441,7 +441,7 @@ describe('the reader', () => {
     [null, 0],
   ])('with the shared flag %p leaves %i units free at its bottom', async (flag, gap) => {
     await withCards();
-    AppSettings.statusofNet = flag;
+    live.statusofNet.set(flag);
     open(0);
     const panel = screen.getByTestId('article-reader').children[0] as { props: { style: unknown } };
     expect(panel.props.style).toEqual(expect.arrayContaining([{ marginBottom: gap }]));

@@ -1,6 +1,6 @@
 // The top headlines of one of 54 countries, chosen in the header's selector, as article cards
 // with a medium rectangle after the 2nd, 12th, 22nd... card while online. The chosen country
-// is kept in the settings record for the rest of the run.
+// is kept in the shared `countrySelect` for the rest of the run.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
 
@@ -11,6 +11,7 @@ import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { useRefreshableRequest } from '../../app/useRefreshableRequest';
 import { AppSettings } from '../../data/AppSettings';
 import { HeadlineCountries } from '../../data/headlineCountries';
+import { live } from '../../data/live';
 import { usePorts } from '../../platform/ports';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
 import { Selector } from '../../platform/selector';
@@ -53,7 +54,7 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
   const { width, height } = useAppWindow();
 
   const [articles, setArticles] = useState<readonly ArticleRow[]>([]);
-  const [CountrySelected, setCountrySelected] = useState(() => AppSettings.countrySelect);
+  const [CountrySelected, setCountrySelected] = useState(() => live.countrySelect.get());
   // The country of the answer shown, none before the first: what an empty list stands for.
   const [shownCountry, setShownCountry] = useState<string | null>(null);
   // What the time phrases count from: set again with each answer, and each minute.
@@ -76,7 +77,7 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
   // request for the selected country decides; an answer for a country no longer selected is
   // dropped.
   const request = useCallback(() => {
-    const country = AppSettings.countrySelect;
+    const country = live.countrySelect.get();
     return getNews(country).then((result) => ({ country, result }));
   }, [getNews]);
   const shownCountryNow = useRef<string | null>(null);
@@ -105,7 +106,7 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
   const savecountry = useCallback(
     (code: string) => {
       setCountrySelected(code);
-      AppSettings.countrySelect = code;
+      live.countrySelect.set(code);
       handleRefresh();
     },
     [handleRefresh],
@@ -118,6 +119,8 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
     onRefresh: handleRefresh,
     label: 'Refresh the headlines',
     color: palette.black,
+    faceColor: palette.white,
+    shadowColor: palette.black,
   });
 
   const pictureHeight = Math.round(width * PICTURE_SHARE);
@@ -194,4 +197,4 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
 const keyOf = (row: ArticleRow) => row.key;
 
 const forSelectedCountry = ({ country }: { country: string }) =>
-  country === AppSettings.countrySelect;
+  country === live.countrySelect.get();

@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,11 +7,12 @@ import { pushWithTitle } from '../../app/pushWithTitle';
 import { ScreenFrame } from '../../app/screen/ScreenFrame';
 import { APP_ROOT } from '../../app/screenNames';
 import type { ScreenProps } from '../../app/screenTypes';
+import { FontAwesome, MaterialIcons } from '../../platform/iconSets';
 import { usePorts } from '../../platform/ports';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
 import { useWindowSizes, type TextSizes } from '../../theme/window';
-import { MENU_ROWS } from './menuRows';
+import { ABOUT_TITLE, MENU_ROWS } from './menuRows';
 const productLogo = require('../../../assets/images/orbelin-logo.png');
 const makerLogo = require('../../../assets/images/kestrava-logo.png');
 
@@ -32,7 +31,7 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
   // The row's action starts first; the drawer closes right after, without waiting for it.
   const rowSelected = (position: number) => {
     if (position === 0) links.share();
-    else if (position === 1) pushWithTitle(navigation, APP_ROOT, 'AboutUsScreen', {}, 'About Us');
+    else if (position === 1) pushWithTitle(navigation, APP_ROOT, 'AboutUsScreen', {}, ABOUT_TITLE);
     else if (position === 2) links.plystore();
     else if (position === 3) links.otherinStor();
     hideSideMenu();

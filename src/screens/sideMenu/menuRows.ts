@@ -1,5 +1,6 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
+
+import type { MaterialIcons } from '../../platform/iconSets';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -12,3 +13,6 @@ export const MENU_ROWS: readonly MenuRow[] = [
   { label: 'Give Feedback', icon: 'feedback' },
   { label: 'Other Applications', icon: 'store' },
 ];
+
+/** The title the "About Us" row pushes the About page under. */
+export const ABOUT_TITLE = 'About Us';

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AppSettings, type NetStatus } from '../../data/AppSettings';
+import { live, type NetStatus } from '../../data/live';
 import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
 import { LiveTransmissionScreen } from './LiveTransmissionScreen';
 
 const SITE = 'https://agency.example/world';
 
 function openViewer(item: string | null | undefined, flagBefore: NetStatus = null) {
-  AppSettings.statusofNet = flagBefore;
+  live.statusofNet.set(flagBefore);
   const fakes = fakePorts();
   renderWithPorts(<LiveTransmissionScreen componentId="viewer-1" params={{ item }} />, fakes);
   const loaded = () => act(() => screen.getByTestId('web-view').props.completeLoad());
@@ -19,7 +19,7 @@ const busy = () => screen.queryByTestId('viewer-busy') !== null;
 const strip = () => screen.queryByTestId('bottom-banner-strip') !== null;
 
 afterEach(() => {
-  AppSettings.statusofNet = null;
+  live.statusofNet.set(null);
 });
 
 describe('the viewer', () => {
@@ -43,12 +43,12 @@ describe('the viewer', () => {
     const { loaded, connectivity } = openViewer(SITE, null);
     expect(strip()).toBe(false);
     connectivity(true);
-    expect(AppSettings.statusofNet).toBe(true);
+    expect(live.statusofNet.get()).toBe(true);
     expect(strip()).toBe(false);
     loaded();
     expect(strip()).toBe(true);
     connectivity(false);
-    expect([AppSettings.statusofNet, strip()]).toEqual([false, true]);
+    expect([live.statusofNet.get(), strip()]).toEqual([false, true]);
     loaded();
     expect(strip()).toBe(false);
   });

@@ -1,11 +1,11 @@
 import { act } from 'react';
 
-import { NOTHING_TO_SHOW, WebPage } from '../app/screen/WebPage';
-import { fakePorts } from '../testing/fakePorts';
-import { renderInPage } from '../testing/renderInPage';
-import { FRAME_SANDBOX } from './frameSandbox';
-import { PortsProvider } from './ports';
-import { webView } from './webView';
+import { FRAME_SANDBOX } from '../../platform/frameSandbox';
+import { PortsProvider } from '../../platform/ports';
+import { webView } from '../../platform/webView';
+import { fakePorts } from '../../testing/fakePorts';
+import { renderInPage } from '../../testing/renderInPage';
+import { NOTHING_TO_SHOW, WebPage } from './WebPage';
 
 function showPage(address: string | null | undefined) {
   const fakes = fakePorts();

@@ -1,0 +1,36 @@
+// The glyphs kept from each icon font are the font's own: a wrong code point draws another icon.
+import PackagedAwesome from '@expo/vector-icons/FontAwesome';
+import PackagedMaterial from '@expo/vector-icons/MaterialIcons';
+
+import { AWESOME_GLYPHS, FontAwesome, MATERIAL_GLYPHS, MaterialIcons } from './iconSets';
+
+const FONT_TABLES = [
+  {
+    set: 'MaterialIcons',
+    kept: MATERIAL_GLYPHS,
+    font: MaterialIcons.font,
+    family: 'material',
+    whole: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+    packaged: PackagedMaterial.font,
+  },
+  {
+    set: 'FontAwesome',
+    kept: AWESOME_GLYPHS,
+    font: FontAwesome.font,
+    family: 'FontAwesome',
+    whole: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
+    packaged: PackagedAwesome.font,
+  },
+];
+
+describe.each(FONT_TABLES)('$set', ({ kept, font, family, whole, packaged }) => {
+  it("keeps each name at the font's own code point", () => {
+    for (const [name, point] of Object.entries(kept))
+      expect([name, point]).toEqual([name, whole[name]]);
+  });
+
+  it("loads the package's font file under the package's family", () => {
+    expect(Object.keys(font)).toEqual([family]);
+    expect(font).toEqual(packaged);
+  });
+});
