@@ -6,7 +6,7 @@
 // stack tints it.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 
 import { pageStyleSheet } from './pageStyleSheet';
 
@@ -43,9 +43,17 @@ function BackLink({
     event.preventDefault();
     requestAnimationFrame(() => navigation.goBack());
   };
+  // Without an address the browser neither stops Tab on a link nor follows it on Enter.
+  const onKeyDown = (event: KeyboardEvent<HTMLAnchorElement>) => {
+    if (href !== undefined || event.key !== 'Enter') return;
+    event.preventDefault();
+    requestAnimationFrame(() => navigation.goBack());
+  };
   return (
     <a
       href={href}
+      tabIndex={href === undefined ? 0 : undefined}
+      onKeyDown={onKeyDown}
       role="link"
       aria-label={label && label !== 'Back' ? `${label}, back` : 'Go back'}
       className="plain-back"
