@@ -129,11 +129,13 @@ async function reopen(
   context: BrowserContext,
 ): Promise<void> {
   await page.goForward({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+  // A person starting the app waits for its home screen: the page's own splash shows before
+  // the app's script has even been asked for.
   if (!page.url().startsWith(appOrigin)) {
     if (network.offline) await network.goOnline(context);
     await openApp(page);
+    await waitForHome(page);
   }
-  // A person starting the app waits for its home screen.
   if (await page.getByTestId('splash-screen').isVisible()) await waitForHome(page);
 }
 
@@ -142,7 +144,10 @@ async function returnHome(page: Page, appOrigin: string): Promise<void> {
   // A step at a time until the home screen is on top with nothing over it; each step that
   // leaves something over it goes back once more.
   await expect(async () => {
-    if (!page.url().startsWith(appOrigin)) await openApp(page);
+    if (!page.url().startsWith(appOrigin)) {
+      await openApp(page);
+      await waitForHome(page);
+    }
     await page.keyboard.press('Escape');
     const ok = page.getByTestId('alert-ok');
     if (await ok.isVisible()) await ok.click();
