@@ -8,7 +8,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { EVENT_WEIGHTS, Network, perform, type EventKind } from './monkeyEvents';
 import { createRandom } from './monkeyRandom';
-import { lookAt, screensShown, watchPage, type Watch } from './monkeyWatch';
+import { OfflineRecord, lookAt, screensShown, watchPage, type Watch } from './monkeyWatch';
 import {
   TILES,
   baseUrl,
@@ -84,19 +84,35 @@ function fault(problems: string[], at: number, log: EventLog): MonkeyFault {
   );
 }
 
-/** The problems on the page now: faults seen since the last look, a forbidden word, a blank. */
-async function problemsNow(page: Page, watch: Watch): Promise<string[]> {
-  let look = await lookAt(page);
+/**
+ * The problems on the page now: faults seen since the last look, a forbidden word, a blank.
+ * Only the app's own page is judged: the browser's step out of it (the history gesture of a
+ * sideways fling) can land after the event that made it and after the monkey looked where it
+ * was, so a look at another document opens the app again (`backToApp`) and looks once more.
+ */
+async function problemsNow(
+  page: Page,
+  watch: Watch,
+  appOrigin: string,
+  backToApp: () => Promise<void>,
+): Promise<string[]> {
+  const lookAtApp = async () => {
+    const look = await lookAt(page);
+    if (look.origin === appOrigin) return look;
+    await backToApp();
+    return lookAt(page);
+  };
+  let look = await lookAtApp();
   // A page between two screens (or reloading) can be empty for a moment: look until it
   // shows something; still blank after that long, it is reported as blank.
   if (look.blank) {
     await expect
-      .poll(async () => (look = await lookAt(page)).blank, { timeout: BLANK_MS })
+      .poll(async () => (look = await lookAtApp()).blank, { timeout: BLANK_MS })
       .toBe(false)
       .catch(() => undefined);
   }
   return [
-    ...watch.takeFaults(),
+    ...(await watch.takeFaults()),
     ...look.words.map((word) => `shows ${word}`),
     ...(look.blank ? ['the page is blank'] : []),
   ];
@@ -150,9 +166,9 @@ const perKind = () =>
 async function run(page: Page, context: BrowserContext): Promise<Tally> {
   const random = createRandom(seed);
   const appOrigin = new URL(baseUrl()).origin;
-  let network: Network | null = null;
-  const watch = watchPage(page, () => network?.offline ?? false);
-  network = new Network(appOrigin, new URL(sampleUrl()).origin, watch.madeToFail);
+  const offline = new OfflineRecord();
+  const watch = await watchPage(page, await context.newCDPSession(page), offline);
+  const network = new Network(appOrigin, new URL(sampleUrl()).origin, offline, watch.madeToFail);
   await network.install(context, page);
   page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
 
@@ -188,18 +204,19 @@ async function run(page: Page, context: BrowserContext): Promise<Tally> {
     tally.ms[kind] += Date.now() - started;
     log.add(`#${index} ${line}`);
     if (verbose) console.log(`#${index} ${line} [${page.url()}]`);
-    // The browser's back from the app's first entry leaves the app: open it again.
-    if (!page.url().startsWith(appOrigin)) {
+    const backToApp = async () => {
       tally.reopened += 1;
       log.add(`#${index} left the app for ${page.url()}: back to it`);
       await reopen(page, appOrigin, network, context);
-    }
+    };
+    // The browser's back from the app's first entry leaves the app: open it again.
+    if (!page.url().startsWith(appOrigin)) await backToApp();
     if (index % SCREEN_EVERY === 0) {
       for (const screen of await screensShown(page)) tally.screens.add(screen);
     }
     if (index % CHECK_EVERY === 0 || index === events) {
       if (verbose) await page.screenshot({ path: test.info().outputPath(`event-${index}.png`) });
-      const problems = await problemsNow(page, watch);
+      const problems = await problemsNow(page, watch, appOrigin, backToApp);
       if (problems.length > 0) throw fault(problems, index, log);
       tally.checks += 1;
     }
@@ -210,7 +227,7 @@ async function run(page: Page, context: BrowserContext): Promise<Tally> {
   await network.goOnline(context);
   await returnHome(page, appOrigin);
   for (const { label } of TILES) await expect(tile(page, label)).toBeVisible();
-  const problems = await problemsNow(page, watch);
+  const problems = await problemsNow(page, watch, appOrigin, () => returnHome(page, appOrigin));
   if (problems.length > 0) throw fault(problems, events, log);
   tally.checks += 1;
 

@@ -5,6 +5,7 @@ import type { BrowserContext, Frame, Page, Request, Route } from '@playwright/te
 
 import type { Random } from './monkeyRandom';
 import { typedText } from './monkeyRandom';
+import type { OfflineRecord } from './monkeyWatch';
 import type { SampleFailureMode, SampleService } from './support';
 
 export type EventKind =
@@ -136,19 +137,24 @@ type Failure = { mode: SampleFailureMode; delayMs: number };
  * are the only places its requests reach.
  */
 export class Network {
-  /**
-   * Whether the browser may be off line: true from before it is taken off line until it is
-   * back on line, so that every load the browser fails for it counts as the monkey's doing.
-   */
-  offline = false;
   private readonly failures = new Map<SampleService | 'all', Failure>();
   readonly counts = { outsideAnswered: 0, madeToFail: 0, popupsClosed: 0 };
 
+  /**
+   * `offlineRecord` notes when the browser was off line, for the watch to tell which failed
+   * loads the monkey caused.
+   */
   constructor(
     private readonly appOrigin: string,
     private readonly sampleOrigin: string,
+    private readonly offlineRecord: OfflineRecord,
     private readonly onMadeToFail: (request: Request) => void,
   ) {}
+
+  /** Whether the browser is off line, or is being taken off line or back on line. */
+  get offline(): boolean {
+    return this.offlineRecord.offline;
+  }
 
   async install(context: BrowserContext, page: Page): Promise<void> {
     await context.route('**/*', (route) => this.answer(route, page));
@@ -219,13 +225,13 @@ export class Network {
   }
 
   async goOffline(context: BrowserContext): Promise<void> {
-    this.offline = true;
+    this.offlineRecord.goingOffline();
     await context.setOffline(true);
   }
 
   async goOnline(context: BrowserContext): Promise<void> {
     await context.setOffline(false);
-    this.offline = false;
+    this.offlineRecord.backOnline();
   }
 
   clearFailures(): void {

@@ -121,8 +121,9 @@ test.describe('the headlines', () => {
     await expect(
       page.getByTestId('NewsScreen').getByTestId('medium-rectangle').last(),
     ).toBeAttached();
-    // Virtualised: far fewer than a hundred cards are in the page.
-    expect(await cards(page).count()).toBeLessThan(60);
+    // Each article has one card, in the answer's order.
+    await expect(cards(page)).toHaveCount(100);
+    await expect(cards(page).nth(99)).toHaveAttribute('data-testid', 'article-card-99');
   });
 
   test('pulling the list down on the touch screen asks again and shows the busy indicator', async ({

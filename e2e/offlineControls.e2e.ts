@@ -15,11 +15,35 @@ import {
   waitForHome,
 } from './support';
 
-/** Whether every picture inside is drawn from a file the browser could read. */
+/**
+ * Whether every picture inside is drawn from a file the browser could read: an <img>, or a
+ * picture a style paints through (a tinted arrow is a mask over its colour).
+ */
 async function picturesDrawn(place: Locator): Promise<boolean> {
-  return place.evaluate((element) => {
+  return place.evaluate(async (element) => {
     const pictures = Array.from(element.querySelectorAll('img'));
-    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    const painted = [element, ...Array.from(element.querySelectorAll('*'))].flatMap((each) => {
+      const style = getComputedStyle(each);
+      return [style.maskImage, style.backgroundImage].flatMap((value) => {
+        const address = /^url\("(.*)"\)$/.exec(value)?.[1];
+        return address ? [address] : [];
+      });
+    });
+    const readable = await Promise.all(
+      painted.map((address) => {
+        const picture = new Image();
+        picture.src = address;
+        return picture.decode().then(
+          () => picture.naturalWidth > 0,
+          () => false,
+        );
+      }),
+    );
+    return (
+      pictures.length + painted.length > 0 &&
+      pictures.every((img) => img.complete && img.naturalWidth > 0) &&
+      readable.every(Boolean)
+    );
   });
 }
 

@@ -36,6 +36,31 @@ describe('toCss', () => {
     ],
     ['device-only keys are dropped', { elevation: 3, includeFontPadding: false }, {}],
     [
+      'a shadow is cast as a box shadow, its colour seen through its opacity',
+      {
+        shadowColor: 'black',
+        shadowOpacity: 0.3,
+        shadowRadius: 5,
+        shadowOffset: { width: 0, height: 3 },
+      },
+      { boxShadow: '0px 3px 5px color-mix(in srgb, black 30%, transparent)' },
+    ],
+    [
+      'a shadow with only a radius is black, opaque and straight below',
+      { shadowRadius: 4 },
+      { boxShadow: '0px 0px 4px black' },
+    ],
+    [
+      'a text shadow is cast once it is moved or blurred',
+      { textShadowColor: 'black', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 6 },
+      { textShadow: '1px 1px 6px black' },
+    ],
+    [
+      'a text shadow without an offset or a blur casts nothing',
+      { textShadowColor: 'black', textShadowRadius: 0 },
+      {},
+    ],
+    [
       'everything else as it stands',
       { width: '40%', fontSize: 12, color: '#fff' },
       { width: '40%', fontSize: 12, color: '#fff' },

@@ -38,10 +38,42 @@ function flexCss(value: number): Css {
 
 const isShorthand = (key: string) => key === 'flex' || key in SIDES;
 
+const SHADOW_KEYS = new Set(['shadowColor', 'shadowOffset', 'shadowOpacity', 'shadowRadius']);
+const TEXT_SHADOW_KEYS = new Set(['textShadowColor', 'textShadowOffset', 'textShadowRadius']);
+
+const px = (value: number | string | undefined) =>
+  typeof value === 'number' ? `${value}px` : (value ?? '0px');
+
+/** A colour seen through an opacity, as the shadow's colour is drawn. */
+function seenThrough(color: string, opacity: number): string {
+  return opacity === 1 ? color : `color-mix(in srgb, ${color} ${opacity * 100}%, transparent)`;
+}
+
+/** The shadows React Native's views cast in the browser: one box shadow, one text shadow. */
+function shadowCss(style: PlainStyleInput): Css {
+  const css: Css = {};
+  if (Object.keys(style).some((key) => SHADOW_KEYS.has(key))) {
+    const { width = 0, height = 0 } = style.shadowOffset ?? {};
+    const color = seenThrough(
+      String(style.shadowColor ?? 'black'),
+      typeof style.shadowOpacity === 'number' ? style.shadowOpacity : 1,
+    );
+    css.boxShadow = `${px(width)} ${px(height)} ${px(style.shadowRadius ?? 0)} ${color}`;
+  }
+  const { width = 0, height = 0 } = style.textShadowOffset ?? {};
+  const radius = style.textShadowRadius ?? 0;
+  if (style.textShadowColor != null && (width !== 0 || height !== 0 || radius !== 0)) {
+    css.textShadow = `${px(width)} ${px(height)} ${px(radius)} ${String(style.textShadowColor)}`;
+  }
+  return css;
+}
+
 /** One React Native style as the equivalent inline browser style. */
 export function toCss(style: PlainStyleInput): CSSProperties {
-  const css: Css = {};
-  const entries = Object.entries(style);
+  const css: Css = shadowCss(style);
+  const entries = Object.entries(style).filter(
+    ([key]) => !SHADOW_KEYS.has(key) && !TEXT_SHADOW_KEYS.has(key),
+  );
   // Shorthands first: a longhand beside them wins, as it does on the device.
   for (const [key, value] of [
     ...entries.filter(([key]) => isShorthand(key)),

@@ -1,9 +1,11 @@
-// Light boxes, lines of text, buttons and icons for screens that draw many of them at once
-// (the catalogue grid): the same props on the device and in the browser.
+// Light boxes, lines of text, buttons, icons and pictures for screens that draw many of them
+// at once, or must open quickly: the same props on the device and in the browser.
 import type { ComponentProps, ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import type { ImageSourcePropType, TextStyle } from 'react-native';
 
-import type { FontAwesome } from './iconSets';
+import type { EntranceName } from './entrance';
+
+import type { FontAwesome, MaterialIcons } from './iconSets';
 
 declare const plainStyleBrand: unique symbol;
 
@@ -13,24 +15,17 @@ export type PlainStyle = { readonly [plainStyleBrand]: true };
 /** One style, none, or a list of them (later ones win). */
 export type PlainStyleProp = PlainStyle | false | null | undefined | readonly PlainStyleProp[];
 
-/** The style keys the plain views understand: React Native's, less transforms and shadows. */
-export type PlainStyleInput = Omit<
-  TextStyle,
-  | 'transform'
-  | 'transformOrigin'
-  | 'shadowColor'
-  | 'shadowOffset'
-  | 'shadowOpacity'
-  | 'shadowRadius'
-  | 'textShadowColor'
-  | 'textShadowOffset'
-  | 'textShadowRadius'
->;
+/** The style keys the plain views understand: React Native's, less transforms. */
+export type PlainStyleInput = Omit<TextStyle, 'transform' | 'transformOrigin'>;
 
 export type PlainSheet<T> = { readonly [K in keyof T]: PlainStyle };
 
 export type PlainBoxProps = {
   style?: PlainStyleProp;
+  /** The landmark the box is, for a screen reader. */
+  role?: 'main' | 'navigation';
+  /** Played once when the box is first shown (left out with motion reduced). */
+  entrance?: EntranceName;
   testID?: string;
   children?: ReactNode;
 };
@@ -57,17 +52,44 @@ export type PlainButtonProps = {
   hidden?: boolean;
   /** How far beyond its edges a touch still presses it, on the device (browsers have none). */
   hitSlop?: number;
+  /**
+   * While pressed it fades (unless told), fades a little and sinks to 97 % of its size, or
+   * looks the same (where a ripple shows the touch, or nothing needs to).
+   */
+  pressedLook?: 'fade' | 'sink' | 'none';
+  /** The ripple a touch spreads on Android, under its content or over it (`foreground`). */
+  ripple?: { color: string; foreground?: boolean };
   testID?: string;
   children?: ReactNode;
 };
 
 export type PlainIconName = ComponentProps<typeof FontAwesome>['name'];
+export type PlainMaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export type PlainIconProps = {
-  name: PlainIconName;
+/** An icon of the FontAwesome set (unless told), or of the MaterialIcons set. */
+export type PlainIconProps = (
+  | { family?: 'FontAwesome'; name: PlainIconName }
+  | { family: 'MaterialIcons'; name: PlainMaterialIconName }
+) & {
   size: number;
   color: string;
   style?: PlainStyleProp;
+};
+
+export type PlainPictureProps = {
+  /** A web address, or a picture that comes with the app. */
+  source: string | ImageSourcePropType;
+  /** Kept whole inside the box, cropped to cover it, or stretched to its shape. */
+  fit: 'contain' | 'cover' | 'fill';
+  /** The box the picture fills; it has no size of its own. */
+  style?: PlainStyleProp;
+  /** What the picture shows, for a screen reader; empty for one that only decorates. */
+  label: string;
+  /** Not a stop of its own for a screen reader on the device (a text beside it names it). */
+  decorative?: boolean;
+  /** The picture could not be loaded or drawn. */
+  onError?: () => void;
+  testID?: string;
 };
 
 /** A text that changes by itself (a live clock's): what it says now, and word of each change. */

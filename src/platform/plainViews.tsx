@@ -1,24 +1,27 @@
-// On the device the plain views are React Native's own views: the native side draws them
-// cheaply already, and the card zoom is played by the native driver (left out with motion
-// reduced).
+// On the device the plain views are React Native's own views (and the pictures the picture
+// kit's): the native side draws them cheaply already, and the entrances and the card zoom are
+// played by the native driver (left out with motion reduced).
+import { Image } from 'expo-image';
 import { memo, useSyncExternalStore } from 'react';
 import {
   Pressable,
   StyleSheet,
   Text,
   View,
+  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { FontAwesome } from './iconSets';
+import { FontAwesome, MaterialIcons } from './iconSets';
 import type {
   PlainBoxProps,
   PlainButtonProps,
   PlainIconProps,
   PlainLiveTextProps,
+  PlainPictureProps,
   PlainSheet,
   PlainStyleInput,
   PlainStyleProp,
@@ -31,16 +34,38 @@ export type * from './plainViewTypes';
 // A plain style is, on the device, the React Native style itself.
 const boxStyle = (style: PlainStyleProp) => style as unknown as StyleProp<ViewStyle>;
 const textStyle = (style: PlainStyleProp) => style as unknown as StyleProp<TextStyle>;
+const pictureStyle = (style: PlainStyleProp) => style as unknown as StyleProp<ImageStyle>;
 
 export function plainStyles<T extends Record<string, PlainStyleInput>>(sheet: T): PlainSheet<T> {
   return StyleSheet.create(sheet) as unknown as PlainSheet<T>;
 }
 
-export function PlainBox({ style, testID, children }: PlainBoxProps) {
+export function PlainBox({ style, role, entrance, testID, children }: PlainBoxProps) {
+  if (entrance !== undefined) {
+    return (
+      <EnteringBox style={style} entrance={entrance} testID={testID}>
+        {children}
+      </EnteringBox>
+    );
+  }
   return (
-    <View style={boxStyle(style)} testID={testID}>
+    <View style={boxStyle(style)} role={role} testID={testID}>
       {children}
     </View>
+  );
+}
+
+function EnteringBox({
+  style,
+  entrance,
+  testID,
+  children,
+}: PlainBoxProps & { entrance: NonNullable<PlainBoxProps['entrance']> }) {
+  const played = useEntrance(entrance);
+  return (
+    <Animatable.View animation={played} useNativeDriver style={boxStyle(style)} testID={testID}>
+      {children}
+    </Animatable.View>
   );
 }
 
@@ -78,6 +103,8 @@ export function PlainButton({
   zoomInMs,
   hidden = false,
   hitSlop,
+  pressedLook = 'fade',
+  ripple,
   testID,
   children,
 }: PlainButtonProps) {
@@ -86,12 +113,13 @@ export function PlainButton({
     <Pressable
       style={({ pressed }) => [
         zoomInMs === undefined ? boxStyle(style) : fill.fill,
-        pressed && fill.pressed,
+        pressed && pressedLook !== 'none' && (pressedLook === 'sink' ? fill.sunk : fill.pressed),
         hidden && fill.hidden,
       ]}
       onPress={onPress}
       disabled={hidden}
       hitSlop={hitSlop}
+      android_ripple={ripple}
       role="button"
       aria-label={label}
       aria-hidden={hidden}
@@ -108,12 +136,47 @@ export function PlainButton({
   );
 }
 
-export function PlainIcon({ name, size, color, style }: PlainIconProps) {
-  return <FontAwesome name={name} size={size} color={color} style={textStyle(style)} />;
+export function PlainIcon(props: PlainIconProps) {
+  const { size, color, style } = props;
+  return props.family === 'MaterialIcons' ? (
+    <MaterialIcons
+      name={props.name}
+      size={size}
+      color={color}
+      style={textStyle(style)}
+      aria-hidden
+    />
+  ) : (
+    <FontAwesome name={props.name} size={size} color={color} style={textStyle(style)} />
+  );
+}
+
+export function PlainPicture({
+  source,
+  fit,
+  style,
+  label,
+  decorative = false,
+  onError,
+  testID,
+}: PlainPictureProps) {
+  return (
+    <Image
+      source={source}
+      style={pictureStyle(style)}
+      contentFit={fit}
+      transition={0}
+      onError={onError}
+      accessible={decorative ? false : undefined}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
 }
 
 const fill = StyleSheet.create({
   fill: { flex: 1 },
   pressed: { opacity: 0.75 },
+  sunk: { opacity: 0.85, transform: [{ scale: 0.97 }] },
   hidden: { opacity: 0 },
 });

@@ -3,8 +3,10 @@
 // and a long list mounts and redraws with little script per element. They look as React
 // Native's views do there.
 import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 
-import { FontAwesome } from './iconSets';
+import { ENTRANCE_CLASS } from './entranceRules';
+import { FontAwesome, MaterialIcons } from './iconSets';
 import { pageStyleSheet } from './pageStyleSheet';
 import { cssDeclarations, lineClampCss, toCss } from './plainCss';
 import type {
@@ -12,12 +14,13 @@ import type {
   PlainButtonProps,
   PlainIconProps,
   PlainLiveTextProps,
+  PlainPictureProps,
   PlainSheet,
   PlainStyleInput,
   PlainStyleProp,
   PlainTextProps,
 } from './plainViewTypes';
-import { useMotionLeftOut } from './useReducedMotion';
+import { useEntrance, useMotionLeftOut } from './useReducedMotion';
 
 export type * from './plainViewTypes';
 
@@ -30,9 +33,16 @@ const BASE_RULES = [
   '.plain-text{background-color:transparent;border:0 solid black;box-sizing:border-box;color:black;display:inline;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;list-style:none;margin:0;padding:0;position:relative;text-align:start;text-decoration:none;white-space:pre-wrap;overflow-wrap:break-word}',
   '.plain-span{color:inherit;font:inherit;text-align:inherit;white-space:inherit;text-decoration:inherit}',
   '.plain-button{cursor:pointer;user-select:none;-webkit-tap-highlight-color:transparent;touch-action:manipulation}',
-  '.plain-button:active{opacity:0.75}',
+  '.plain-button.plain-fade:active{opacity:0.75}',
+  '.plain-button.plain-sink:active{opacity:0.85;transform:scale(0.97)}',
   '.plain-button.plain-hidden{opacity:0;pointer-events:none}',
   '@keyframes plain-zoom-in{0%{opacity:0;transform:scale(0.3)}50%{opacity:1}100%{opacity:1;transform:scale(1)}}',
+  // A picture fills its box, as the picture kit draws one.
+  '.plain-picture{overflow:hidden}',
+  '.plain-picture>img{position:absolute;top:0;left:0;width:100%;height:100%;display:block}',
+  '.plain-fit-contain{object-fit:contain}',
+  '.plain-fit-cover{object-fit:cover}',
+  '.plain-fit-fill{object-fit:fill}',
 ];
 
 const sheet = pageStyleSheet('plain-views', BASE_RULES);
@@ -100,9 +110,34 @@ function classOf(base: string, style: PlainStyleProp, first?: ClassStyle): strin
   return `${base} ${rule.className}`;
 }
 
-export function PlainBox({ style, testID, children }: PlainBoxProps) {
+export function PlainBox({ style, role, entrance, testID, children }: PlainBoxProps) {
+  if (entrance !== undefined) {
+    return (
+      <EnteringBox style={style} entrance={entrance} testID={testID}>
+        {children}
+      </EnteringBox>
+    );
+  }
+  // A landmark is the element of its kind, as React Native's view draws one.
+  const Element = role === 'main' ? 'main' : role === 'navigation' ? 'nav' : 'div';
   return (
-    <div className={classOf('plain-box', style)} data-testid={testID}>
+    <Element className={classOf('plain-box', style)} role={role} data-testid={testID}>
+      {children}
+    </Element>
+  );
+}
+
+/** A box with its entrance played by the browser's own animation. */
+function EnteringBox({
+  style,
+  entrance,
+  testID,
+  children,
+}: PlainBoxProps & { entrance: NonNullable<PlainBoxProps['entrance']> }) {
+  const played = useEntrance(entrance);
+  const base = played ? `plain-box ${ENTRANCE_CLASS[played]}` : 'plain-box';
+  return (
+    <div className={classOf(base, style)} data-testid={testID}>
       {children}
     </div>
   );
@@ -155,6 +190,12 @@ export function PlainSpan({ style, children }: Pick<PlainTextProps, 'style' | 'c
   return <span className={classOf('plain-text plain-span', style)}>{children}</span>;
 }
 
+const BUTTON_CLASS = {
+  fade: 'plain-box plain-button plain-fade',
+  sink: 'plain-box plain-button plain-sink',
+  none: 'plain-box plain-button',
+} as const;
+
 const zoomFor = ruleBy(
   (ms: number) => ms,
   (ms) => ({ animation: `plain-zoom-in ${ms}ms ease` }),
@@ -166,6 +207,7 @@ export function PlainButton({
   label,
   zoomInMs,
   hidden = false,
+  pressedLook = 'fade',
   testID,
   children,
 }: PlainButtonProps) {
@@ -178,7 +220,7 @@ export function PlainButton({
   return (
     <div
       className={classOf(
-        hidden ? 'plain-box plain-button plain-hidden' : 'plain-box plain-button',
+        BUTTON_CLASS[pressedLook] + (hidden ? ' plain-hidden' : ''),
         style,
         zoomInMs === undefined || zoomLeftOut ? undefined : zoomFor(zoomInMs),
       )}
@@ -198,15 +240,54 @@ export function PlainButton({
 }
 
 const iconFor = ruleBy(
-  (size: number, color: string) => `${size}|${color}`,
-  (size, color) => ({ fontFamily: 'FontAwesome', fontSize: size, color, fontStyle: 'normal' }),
+  (family: string, size: number, color: string) => `${family}|${size}|${color}`,
+  (family, size, color) => ({ fontFamily: family, fontSize: size, color, fontStyle: 'normal' }),
 );
 
-export function PlainIcon({ name, size, color, style }: PlainIconProps) {
-  const glyph = FontAwesome.glyphMap[name];
+export function PlainIcon(props: PlainIconProps) {
+  const { size, color, style } = props;
+  const [family, glyph] =
+    props.family === 'MaterialIcons'
+      ? [MaterialIcons.getFontFamily(), MaterialIcons.glyphMap[props.name]]
+      : ['FontAwesome', FontAwesome.glyphMap[props.name]];
   return (
-    <span className={classOf('plain-text', style, iconFor(size, color))} aria-hidden>
+    <span className={classOf('plain-text', style, iconFor(family, size, color))} aria-hidden>
       {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}
     </span>
+  );
+}
+
+/** A bundled picture is an object with its address in the browser; a list gives its first. */
+function addressOf(source: string | ImageSourcePropType): string | null {
+  if (typeof source === 'string') return source === '' ? null : source;
+  const first = Array.isArray(source) ? source[0] : source;
+  if (typeof first !== 'object' || first === null) return null;
+  return typeof first.uri === 'string' && first.uri !== '' ? first.uri : null;
+}
+
+const FIT_CLASS = {
+  contain: 'plain-fit-contain',
+  cover: 'plain-fit-cover',
+  fill: 'plain-fit-fill',
+} as const;
+
+/**
+ * The picture as a bare <img> filling its box, loaded when it nears the view, as the picture
+ * kit loads one in the browser; its label is the picture's alternative text.
+ */
+export function PlainPicture({ source, fit, style, label, onError, testID }: PlainPictureProps) {
+  const address = addressOf(source);
+  return (
+    <div className={classOf('plain-box plain-picture', style)} data-testid={testID}>
+      {address === null ? null : (
+        <img
+          alt={label}
+          loading="lazy"
+          src={address}
+          className={FIT_CLASS[fit]}
+          onError={onError}
+        />
+      )}
+    </div>
   );
 }

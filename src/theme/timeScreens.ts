@@ -8,9 +8,8 @@ import { fontFamilies } from './fontFamilies';
 import { palette } from './palette';
 import { WIDTH_SHARES } from './window';
 
-export const timeScreenStyles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingBottom: 16 },
+// The boxes and texts the two screens share, in both forms: React Native's, and plain.
+const shared = {
   place: { alignItems: 'flex-end', paddingTop: 14, paddingHorizontal: 16 },
   placeCity: {
     marginTop: 2,
@@ -35,6 +34,12 @@ export const timeScreenStyles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   panelLabel: { color: palette.timePanelText, fontFamily: fontFamilies.body, fontWeight: '700' },
+} as const;
+
+export const timeScreenStyles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 16 },
+  ...shared,
   selector: {
     marginTop: 6,
     height: 44,
@@ -45,6 +50,9 @@ export const timeScreenStyles = StyleSheet.create({
     fontFamily: fontFamilies.body,
   },
 });
+
+/** The same boxes and texts for the plain views. */
+export const timePlainStyles = plainStyles(shared);
 
 const faceSheet = (width: number) =>
   plainStyles({
@@ -61,14 +69,15 @@ const faceSheet = (width: number) =>
       color: palette.clockSoft,
       textAlign: 'center',
     },
+    panelLabel: { ...shared.panelLabel, fontSize: width * WIDTH_SHARES.body },
   });
 
 type FaceSheet = ReturnType<typeof faceSheet>;
 const faceSheets = new Map<number, FaceSheet>();
 
 /**
- * The large clock at a tenth of the window's width and its date line at 4 %, made once per
- * width: the ticking texts are plain texts, which take only plain styles.
+ * The large clock at a tenth of the window's width, its date line and the panels' labels at
+ * 4 %, made once per width: the plain texts take only plain styles.
  */
 export function clockFaceStyles(width: number): FaceSheet {
   const known = faceSheets.get(width);

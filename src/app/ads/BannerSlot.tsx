@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppSettings } from '../../data/AppSettings';
 import type { NetStatus } from '../../data/live';
 import { EMULATOR_TEST_DEVICE } from '../../platform/adsTypes';
+import { PlainBox, plainStyles } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
 
 /** Height of the bottom strip, and of the margin the content keeps above it. */
@@ -17,7 +16,7 @@ export function bannerMargin(statusofNet: NetStatus): number {
 export function BannerSlot() {
   const { ads, log } = usePorts();
   return (
-    <View style={styles.slot}>
+    <PlainBox style={styles.slot}>
       {AppSettings.check ? (
         <ads.BannerAdView
           size="banner"
@@ -26,10 +25,10 @@ export function BannerSlot() {
           onAdFailedToLoad={(error) => log.error('Banner failed to load', error)}
         />
       ) : null}
-    </View>
+    </PlainBox>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = plainStyles({
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

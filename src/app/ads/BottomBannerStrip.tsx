@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { NetStatus } from '../../data/live';
 import { BackdropPicture } from '../../platform/backdropPicture';
+import { PlainBox, plainStyles } from '../../platform/plainViews';
 import { palette } from '../../theme/palette';
 import { BANNER_STRIP_HEIGHT, BannerSlot } from './BannerSlot';
 
@@ -16,14 +16,14 @@ export const BottomBannerStrip = memo(function BottomBannerStrip({
 }) {
   if (statusofNet !== true) return null;
   return (
-    <View style={styles.strip} testID="bottom-banner-strip">
+    <PlainBox style={styles.strip} testID="bottom-banner-strip">
       <BackdropPicture source={background} fit="stretch" />
       <BannerSlot />
-    </View>
+    </PlainBox>
   );
 });
 
-const styles = StyleSheet.create({
+const styles = plainStyles({
   strip: {
     position: 'absolute',
     left: 0,

@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppSettings } from '../../data/AppSettings';
 import type { NetStatus } from '../../data/live';
+import { PlainBox, plainStyles } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
 
 /** A 300 by 250 banner inside a page, only while online; one that fails stays empty. */
@@ -9,12 +8,12 @@ export function MediumRectangle({ statusofNet }: { statusofNet: NetStatus }) {
   const { ads } = usePorts();
   if (statusofNet !== true) return null;
   return (
-    <View style={styles.place} testID="medium-rectangle">
+    <PlainBox style={styles.place} testID="medium-rectangle">
       <ads.BannerAdView size="mediumRectangle" unitId={AppSettings.AndroidBannerAd_id} />
-    </View>
+    </PlainBox>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = plainStyles({
   place: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
 });

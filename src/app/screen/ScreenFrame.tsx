@@ -4,10 +4,10 @@
 // where its page wants them. What stays put is memoised, so a keystroke or a clock tick that
 // redraws the content redraws neither the picture nor the strip nor the rectangle.
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { NetStatus } from '../../data/live';
 import { BackdropPicture } from '../../platform/backdropPicture';
+import { PlainBox, plainStyles } from '../../platform/plainViews';
 import { StatusBarStyle } from '../../platform/statusBar';
 import { palette, shades, type ShadeName } from '../../theme/palette';
 import { bannerMargin } from '../ads/BannerSlot';
@@ -60,7 +60,7 @@ const Backdrop = memo(function Backdrop({
       {shade === undefined ? null : (
         <>
           <BackdropPicture source={worldBackground} fit={fit} />
-          <View style={shadeStyles[shade]} />
+          <PlainBox style={shadeStyles[shade]} />
         </>
       )}
     </>
@@ -77,22 +77,25 @@ export function ScreenFrame({
   children,
 }: Props) {
   return (
-    <View style={styles.root} role={landmark} testID={testID}>
+    <PlainBox style={styles.root} role={landmark} testID={testID}>
       <Backdrop shade={backdrop?.shade} fit={backdrop?.fit ?? 'stretch'} statusBar={statusBar} />
       {children}
       <BottomBannerStrip statusofNet={statusofNet} />
       {overlay}
-    </View>
+    </PlainBox>
   );
 }
 
-const styles = StyleSheet.create({
+// Plain boxes: the frame of every screen is drawn with each opening.
+const styles = plainStyles({
   root: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
 });
 
-const shadeStyles = StyleSheet.create({
-  half: { ...StyleSheet.absoluteFill, backgroundColor: shades.half },
-  placeholder: { ...StyleSheet.absoluteFill, backgroundColor: shades.placeholder },
-  deep: { ...StyleSheet.absoluteFill, backgroundColor: shades.deep },
-  night: { ...StyleSheet.absoluteFill, backgroundColor: shades.night },
+const fill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
+
+const shadeStyles = plainStyles({
+  half: { ...fill, backgroundColor: shades.half },
+  placeholder: { ...fill, backgroundColor: shades.placeholder },
+  deep: { ...fill, backgroundColor: shades.deep },
+  night: { ...fill, backgroundColor: shades.night },
 } satisfies Record<ShadeName, object>);

@@ -1,10 +1,9 @@
 // The picture of the day's card: the cloud-and-sun glyph over "Daily Update", the title, a
 // line, the picture (a touch opens the large one), the explanation, a line, and the copyright
 // and date as the service sent them. A member the entry lacks shows as nothing.
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
+import { PlainBox, PlainButton, PlainPicture, PlainText } from '../../platform/plainViews';
 import {
   apodOpenAddress,
   apodPictureAddress,
@@ -13,7 +12,7 @@ import {
 } from '../../services/apod';
 import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
-import { styles, PICTURE_HEIGHT } from './apodStyles';
+import { slotSize, styles } from './apodStyles';
 import { CloudSunIcon } from './cloudSunIcon';
 
 type Props = { entry: ApodEntry; onPicturePress: (entry: ApodEntry) => void };
@@ -23,30 +22,30 @@ export const NO_PICTURE = 'There is no picture today';
 
 export const ApodCard = memo(function ApodCard({ entry, onPicturePress }: Props) {
   return (
-    <View style={styles.card} testID="apod-card">
-      <View style={styles.label}>
+    <PlainBox style={styles.card} testID="apod-card">
+      <PlainBox style={styles.label}>
         <CloudSunIcon name="cloud-sun" size={30} color={palette.black} />
-        <Text style={styles.labelText}>Daily Update</Text>
-      </View>
-      <Text style={styles.title}>{entry.title ?? ''}</Text>
-      <View style={styles.line} />
+        <PlainText style={styles.labelText}>Daily Update</PlainText>
+      </PlainBox>
+      <PlainText style={styles.title}>{entry.title ?? ''}</PlainText>
+      <PlainBox style={styles.line} />
       {/* A new address is a new slot: nothing of an earlier picture, or of its failure, stays. */}
       <PictureSlot
         key={apodPictureAddress(entry) ?? ''}
         entry={entry}
         onPicturePress={onPicturePress}
       />
-      <Text style={styles.explanation}>{entry.explanation ?? ''}</Text>
-      <View style={styles.line} />
-      <View style={styles.footer}>
-        <Text style={[styles.footerText, styles.copyright]} testID="apod-copyright">
+      <PlainText style={styles.explanation}>{entry.explanation ?? ''}</PlainText>
+      <PlainBox style={styles.line} />
+      <PlainBox style={styles.footer}>
+        <PlainText style={[styles.footerText, styles.copyright]} testID="apod-copyright">
           {copyrightLines(entry.copyright)}
-        </Text>
-        <Text style={[styles.footerText, styles.date]} testID="apod-date">
+        </PlainText>
+        <PlainText style={[styles.footerText, styles.date]} testID="apod-date">
           {entry.date ?? ''}
-        </Text>
-      </View>
-    </View>
+        </PlainText>
+      </PlainBox>
+    </PlainBox>
   );
 });
 
@@ -60,45 +59,44 @@ function PictureSlot({ entry, onPicturePress }: Props) {
   const address = apodPictureAddress(entry);
   const opens = apodOpenAddress(entry);
   const [failed, setFailed] = useState(false);
-  const size = { width, height: PICTURE_HEIGHT };
+  const size = slotSize(width);
 
   if (opens === null) {
     return (
-      <View style={[styles.slot, size]} testID="apod-picture">
-        <Text style={styles.slotText}>{NO_PICTURE}</Text>
-      </View>
+      <PlainBox style={[styles.slot, size]} testID="apod-picture">
+        <PlainText style={styles.slotText}>{NO_PICTURE}</PlainText>
+      </PlainBox>
     );
   }
   const drawn = address !== null && !failed;
   return (
-    <Pressable
+    <PlainButton
       onPress={() => onPicturePress(entry)}
-      android_ripple={{ color: palette.newsRipple, foreground: true }}
-      role="button"
+      pressedLook="none"
+      ripple={{ color: palette.newsRipple, foreground: true }}
       // Without the picture, the slot's own words name it.
-      aria-label={drawn ? 'Open the large picture' : undefined}
+      label={drawn ? 'Open the large picture' : undefined}
       testID="apod-picture"
     >
       {drawn ? (
-        <Image
+        <PlainPicture
           source={address}
+          fit="cover"
           style={size}
-          contentFit="cover"
-          transition={0}
           onError={() => setFailed(true)}
-          accessible={false}
           // Named by its title where it has one, else an empty alternative: a decoration.
-          accessibilityLabel={entry.title ?? ''}
+          label={entry.title ?? ''}
+          decorative
           testID="apod-picture-image"
         />
       ) : (
-        <View style={[styles.slot, size]} testID="apod-picture-closed">
-          <View style={styles.playRing}>
-            <View style={styles.playTriangle} />
-          </View>
-          <Text style={styles.slotText}>{TOUCH_TO_OPEN}</Text>
-        </View>
+        <PlainBox style={[styles.slot, size]} testID="apod-picture-closed">
+          <PlainBox style={styles.playRing}>
+            <PlainBox style={styles.playTriangle} />
+          </PlainBox>
+          <PlainText style={styles.slotText}>{TOUCH_TO_OPEN}</PlainText>
+        </PlainBox>
       )}
-    </Pressable>
+    </PlainButton>
   );
 }

@@ -14,7 +14,7 @@ import { usePullToRefresh } from '../../platform/pullToRefresh';
 import { apodOpenAddress, requestApod, type ApodEntry, type ApodResult } from '../../services/apod';
 import { palette } from '../../theme/palette';
 import { ApodCard } from './ApodCard';
-import { styles } from './apodStyles';
+import { listStyles as styles } from './apodStyles';
 
 export const NASAScreen: RegisteredScreen<'NASAScreen'> = function NASAScreen({
   componentId,

@@ -1,6 +1,8 @@
-// The picture of the day's style sheet: the list and its one card, drawn as the news cards are.
+// The picture of the day's style sheets: the list, and its one card drawn with plain views as
+// the news cards are.
 import { StyleSheet } from 'react-native';
 
+import { plainStyles } from '../../platform/plainViews';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
 
@@ -10,10 +12,13 @@ export const PICTURE_HEIGHT = 300;
 const PLAY_RING = 64;
 const PLAY_TRIANGLE = 22;
 
-export const styles = StyleSheet.create({
+export const listStyles = StyleSheet.create({
   listPlace: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8, alignItems: 'center' },
+});
+
+export const styles = plainStyles({
   // As wide as the window, so the picture in it is too.
   card: {
     alignSelf: 'stretch',
@@ -93,3 +98,14 @@ export const styles = StyleSheet.create({
   copyright: { textAlign: 'left' },
   date: { textAlign: 'right' },
 });
+
+const slotSheet = (width: number) => plainStyles({ size: { width, height: PICTURE_HEIGHT } });
+
+const slotSheets = new Map<number, ReturnType<typeof slotSheet>>();
+
+/** The picture's slot, as wide as the window: made once per width. */
+export function slotSize(width: number) {
+  let sheet = slotSheets.get(width);
+  if (!sheet) slotSheets.set(width, (sheet = slotSheet(width)));
+  return sheet.size;
+}

@@ -15,11 +15,18 @@ import {
 import { ClockScreen } from './ClockScreen';
 
 // Counts how often the cards' entrances and the selector are drawn, to show what a tick redraws.
-jest.mock('../../platform/entrance', () =>
-  jest
+// The cards are the boxes with an entrance; the selector is counted whole.
+jest.mock('../../platform/plainViews', () => {
+  const actual = jest.requireActual('../../platform/plainViews');
+  const { EntranceBox } = jest
     .requireActual('../../testing/countedDrawings')
-    .withCountedDrawings(jest.requireActual('../../platform/entrance'), 'Entrance'),
-);
+    .withCountedDrawings({ EntranceBox: actual.PlainBox }, 'EntranceBox');
+  return {
+    ...actual,
+    PlainBox: (props: { entrance?: string }) =>
+      props.entrance !== undefined ? EntranceBox(props) : actual.PlainBox(props),
+  };
+});
 jest.mock('../../platform/selector', () =>
   jest
     .requireActual('../../testing/countedDrawings')
@@ -87,8 +94,11 @@ describe('the world clock', () => {
 
   it('slides the cards in from alternate sides, beginning from the right', async () => {
     await openClock();
-    const { Entrance } = jest.requireMock('../../platform/entrance');
-    const sides = screen.UNSAFE_getAllByType(Entrance).map((card) => card.props.animation);
+    const { PlainBox } = jest.requireMock('../../platform/plainViews');
+    const sides = screen
+      .UNSAFE_getAllByType(PlainBox)
+      .map((box) => box.props.entrance)
+      .filter((entrance) => entrance !== undefined);
     expect(sides).toEqual([
       'slideInRight',
       'slideInLeft',

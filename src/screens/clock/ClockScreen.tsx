@@ -3,19 +3,19 @@
 // whether the bottom strip shows. A tick redraws the ten clock texts alone; a new choice
 // changes the name and the selector at once and the large clock at the next tick.
 import { memo, useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
-import { MaterialIcons } from '../../platform/iconSets';
+import { PlainBox, PlainIcon, PlainText } from '../../platform/plainViews';
 import { Selector } from '../../platform/selector';
 import { countrySelectorItems, recordAt } from '../../services/countryChoice';
 import { countryOffsetText } from '../../services/offsetClock';
 import { palette } from '../../theme/palette';
-import { clockFaceStyles, timeScreenStyles } from '../../theme/timeScreens';
-import { useWindowSizes } from '../../theme/window';
+import { clockFaceStyles, timePlainStyles, timeScreenStyles } from '../../theme/timeScreens';
+import { useAppWindow } from '../../theme/window';
 import { CityCards } from './CityCards';
 import { CHOSEN_DATE, CHOSEN_TIME, ClockText, ClockTexts } from './clockTexts';
 
@@ -33,37 +33,37 @@ const INITIAL_PLACE: Place = {
 
 const PlaceName = memo(function PlaceName({ CurrentCity }: { CurrentCity: string }) {
   return (
-    <View style={timeScreenStyles.place}>
-      <MaterialIcons name="my-location" size={26} color={palette.white} aria-hidden />
-      <Text style={timeScreenStyles.placeCity} testID="current-city">
+    <PlainBox style={timePlainStyles.place}>
+      <PlainIcon family="MaterialIcons" name="my-location" size={26} color={palette.white} />
+      <PlainText style={timePlainStyles.placeCity} testID="current-city">
         {CurrentCity}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainBox>
   );
 });
 
 const ChosenClock = memo(function ChosenClock({ width }: { width: number }) {
   const face = clockFaceStyles(width);
   return (
-    <View style={timeScreenStyles.face}>
+    <PlainBox style={timePlainStyles.face}>
       <ClockText index={CHOSEN_TIME} style={face.time} testID="chosen-time" />
       <ClockText index={CHOSEN_DATE} style={face.date} testID="chosen-date" />
-    </View>
+    </PlainBox>
   );
 });
 
 const CountryPanel = memo(function CountryPanel({
   PickerValue,
   setClock,
-  labelSize,
+  width,
 }: {
   PickerValue: string;
   setClock: (value: string, position: number) => void;
-  labelSize: number;
+  width: number;
 }) {
   return (
-    <View style={timeScreenStyles.panel}>
-      <Text style={[timeScreenStyles.panelLabel, { fontSize: labelSize }]}>Select Country</Text>
+    <PlainBox style={timePlainStyles.panel}>
+      <PlainText style={clockFaceStyles(width).panelLabel}>Select Country</PlainText>
       <Selector
         items={COUNTRY_ITEMS}
         selectedValue={PickerValue}
@@ -73,7 +73,7 @@ const CountryPanel = memo(function CountryPanel({
         iconColor={palette.timePanelText}
         testID="country-selector"
       />
-    </View>
+    </PlainBox>
   );
 });
 
@@ -81,7 +81,7 @@ export const ClockScreen: RegisteredScreen<'ClockScreen'> = function ClockScreen
   _props: ScreenProps<'ClockScreen'>,
 ) {
   const statusofNet = useOwnConnectivityRedrawingOnChange();
-  const { width, text } = useWindowSizes();
+  const { width } = useAppWindow();
   const [place, setPlace] = useState(INITIAL_PLACE);
 
   // The record is found by its position; the value only marks the entry shown as chosen.
@@ -105,9 +105,9 @@ export const ClockScreen: RegisteredScreen<'ClockScreen'> = function ClockScreen
         <ClockTexts currentOFset={place.currentOFset}>
           <PlaceName CurrentCity={place.CurrentCity} />
           <ChosenClock width={width} />
-          <View style={timeScreenStyles.rule} />
-          <CountryPanel PickerValue={place.PickerValue} setClock={setClock} labelSize={text.body} />
-          <View style={timeScreenStyles.rule} />
+          <PlainBox style={timePlainStyles.rule} />
+          <CountryPanel PickerValue={place.PickerValue} setClock={setClock} width={width} />
+          <PlainBox style={timePlainStyles.rule} />
           <CityCards />
         </ClockTexts>
       </ScrollView>

@@ -1,13 +1,13 @@
 // The page's fixed sections from the flag down to the currencies: drawn once, never on a tick.
-import { Image as FlagImage } from 'expo-image';
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import type { CountryRecord } from '../../data/countryTypes';
 import { FontAwesome } from '../../platform/iconSets';
+import { PlainPicture } from '../../platform/plainViews';
 import { groupThousands } from '../../services/groupThousands';
 import { palette } from '../../theme/palette';
-import { styles } from './detailStyles';
+import { flagStyles, styles } from './detailStyles';
 import { Heading, PairRow } from './Heading';
 
 const family = require('../../../assets/images/family.png');
@@ -30,11 +30,11 @@ export const CountryFacts = memo(function CountryFacts({ record, flag }: Props) 
       <View style={styles.flagRow}>
         <View style={styles.flagPlace}>
           {flag ? (
-            <FlagImage
+            <PlainPicture
               source={{ uri: record.flag }}
-              style={styles.flag}
-              contentFit="contain"
-              accessibilityLabel={`Flag of ${record.name}`}
+              fit="contain"
+              style={flagStyles.flag}
+              label={`Flag of ${record.name}`}
               testID="country-flag"
             />
           ) : null}

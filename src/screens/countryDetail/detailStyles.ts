@@ -44,7 +44,6 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
   },
   flagPlace: { width: '40%', minHeight: 40, justifyContent: 'center' },
-  flag: { width: 60, height: 40, borderRadius: 3 },
   regionPlace: { width: '60%', alignItems: 'flex-end' },
   region: { fontSize: 13, color: palette.ink, textAlign: 'right' },
   subregion: { fontSize: 13, color: palette.muted, textAlign: 'right', marginTop: 2 },
@@ -243,6 +242,10 @@ export const styles = StyleSheet.create({
 });
 
 // The clock's lines redraw every second: plain views keep a tick light.
+export const flagStyles = plainStyles({
+  flag: { width: 60, height: 40, borderRadius: 3 },
+});
+
 export const clockStyles = plainStyles({
   time: { fontSize: 18, color: palette.white, fontWeight: '700', fontVariant: ['tabular-nums'] },
   today: { fontSize: 15, color: palette.clockSoft, marginTop: 2 },

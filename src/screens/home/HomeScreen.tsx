@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { GroupSelectorEntries, groupMembers } from '../../data/groups';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
+import { PlainButton, plainStyles } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
 import { Selector } from '../../platform/selector';
 import { useEntrance } from '../../platform/useReducedMotion';
@@ -53,12 +53,12 @@ function HomeTile({ code, iconSize, style, onPress }: TileProps) {
       direction="alternate"
       style={style}
     >
-      <Pressable
-        style={({ pressed }) => [styles.tile, pressed ? styles.tilePressed : null]}
+      <PlainButton
+        style={tileStyles.tile}
         onPress={() => onPress(code)}
-        role="button"
+        pressedLook="sink"
+        ripple={{ color: palette.tileRipple }}
         testID={`home-tile-${code}`}
-        android_ripple={{ color: palette.tileRipple }}
       >
         <Image
           source={TILE_ICONS[code]}
@@ -67,7 +67,7 @@ function HomeTile({ code, iconSize, style, onPress }: TileProps) {
           aria-hidden
         />
         <Text style={styles.label}>{tile.label}</Text>
-      </Pressable>
+      </PlainButton>
     </Animatable.View>
   );
 }
@@ -184,14 +184,8 @@ const tileShadow = {
   elevation: 5,
 } as const;
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { padding: 12, gap: TILE_GAP, flexGrow: 1, justifyContent: 'center' },
-  row: { flexDirection: 'row', gap: TILE_GAP },
-  firstRowTile: { flex: 1, height: FIRST_ROW_HEIGHT },
-  agenciesTile: { flex: 1, height: SECOND_ROW_HEIGHT },
-  stacked: { flex: 1, height: SECOND_ROW_HEIGHT, gap: TILE_GAP },
-  stackedTile: { flex: 1 },
+// A tile is a plain button: a press in the browser then costs a class, not a drawing.
+const tileStyles = plainStyles({
   tile: {
     flex: 1,
     backgroundColor: palette.white,
@@ -203,7 +197,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...tileShadow,
   },
-  tilePressed: { opacity: 0.85, transform: [{ scale: 0.97 }] },
+});
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: 12, gap: TILE_GAP, flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', gap: TILE_GAP },
+  firstRowTile: { flex: 1, height: FIRST_ROW_HEIGHT },
+  agenciesTile: { flex: 1, height: SECOND_ROW_HEIGHT },
+  stacked: { flex: 1, height: SECOND_ROW_HEIGHT, gap: TILE_GAP },
+  stackedTile: { flex: 1 },
   label: {
     fontSize: 13,
     color: palette.black,

@@ -1,17 +1,18 @@
 // One headline: its picture with the title over it, the description, the divider, and the
 // publisher with how long ago it was published. A touch opens the screen's reader on it.
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
 import { AppSettings } from '../../data/AppSettings';
+import { PlainBox, PlainButton, PlainPicture, PlainText } from '../../platform/plainViews';
 import type { Article } from '../../services/headlines';
 import { webPictureAddress } from '../../services/pictureAddress';
 import { publishedPhrase } from '../../services/publishedPhrase';
 import { palette } from '../../theme/palette';
-import { styles } from './newsStyles';
+import { cardStyles as styles, pictureHeightStyle } from './newsStyles';
 
 export const READ_MORE = 'Read More..';
+
+const RIPPLE = { color: palette.newsRipple, foreground: true };
 
 type Props = {
   article: Article;
@@ -34,36 +35,34 @@ export const ArticleCard = memo(function ArticleCard({
 }: Props) {
   const open = useCallback(() => onOpen(rowKey, article), [onOpen, rowKey, article]);
   return (
-    <View style={styles.card} testID={testID}>
-      <Pressable
-        onPress={open}
-        android_ripple={{ color: palette.newsRipple, foreground: true }}
-        role="button"
-      >
-        <View style={[styles.picture, { height: pictureHeight }]}>
+    <PlainBox style={styles.card} testID={testID}>
+      <PlainButton onPress={open} pressedLook="none" ripple={RIPPLE}>
+        <PlainBox style={[styles.picture, pictureHeightStyle(pictureHeight)]}>
           {/* Keyed by the address, so a failure of one picture never stands for another's. */}
           <CardPicture key={article.urlToImage ?? ''} urlToImage={article.urlToImage} />
           {/* The padding is outside the clamped text, where no fifth line can show through. */}
-          <View style={styles.titlePlace}>
-            <Text style={styles.title} numberOfLines={4} testID="article-title">
+          <PlainBox style={styles.titlePlace}>
+            <PlainText style={styles.title} numberOfLines={4} testID="article-title">
               {article.title ?? ''}
-            </Text>
-          </View>
-        </View>
-        <Text style={styles.description}>{article.description || READ_MORE}</Text>
-        <View style={styles.divider} />
-        <View style={styles.footer}>
-          <Text
+            </PlainText>
+          </PlainBox>
+        </PlainBox>
+        <PlainText style={styles.description}>{article.description || READ_MORE}</PlainText>
+        <PlainBox style={styles.divider} />
+        <PlainBox style={styles.footer}>
+          <PlainText
             style={[styles.footerText, styles.footerSource]}
             numberOfLines={1}
             testID="article-source"
           >
             {(article.source.name ?? '').toUpperCase()}
-          </Text>
-          <Text style={styles.footerText}>{publishedPhrase(article.publishedAt, now)}</Text>
-        </View>
-      </Pressable>
-    </View>
+          </PlainText>
+          <PlainText style={styles.footerText}>
+            {publishedPhrase(article.publishedAt, now)}
+          </PlainText>
+        </PlainBox>
+      </PlainButton>
+    </PlainBox>
   );
 });
 
@@ -78,16 +77,15 @@ function CardPicture({ urlToImage }: { urlToImage: string | null }) {
   const source = wanted !== null && !failed ? wanted : AppSettings.ArticleFallbackImage;
   const onError = useCallback(() => setFailed(true), []);
   return (
-    <Image
+    <PlainPicture
       source={source}
+      fit="cover"
       style={styles.pictureFill}
-      contentFit="cover"
-      transition={0}
       onError={wanted !== null && !failed ? onError : undefined}
       // The title drawn over it is the picture's caption and already names the card: the
       // picture itself is left out of what a screen reader says (an empty alternative).
-      accessible={false}
-      accessibilityLabel=""
+      label=""
+      decorative
       testID="article-picture"
     />
   );

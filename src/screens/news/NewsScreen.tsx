@@ -2,7 +2,7 @@
 // with a medium rectangle after the 2nd, 12th, 22nd... card while online. The chosen country
 // is kept in the shared `countrySelect` for the rest of the run.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Text, View, type ListRenderItemInfo } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { rectangleFollowsRow } from '../../app/ads/listRectangles';
 import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
@@ -14,6 +14,7 @@ import { HeadlineCountries } from '../../data/headlineCountries';
 import { live } from '../../data/live';
 import { usePorts } from '../../platform/ports';
 import { usePullToRefresh } from '../../platform/pullToRefresh';
+import { RowList, type RowListHandle } from '../../platform/rowList';
 import { Selector } from '../../platform/selector';
 import { requestHeadlines, type HeadlinesResult } from '../../services/headlines';
 import { palette } from '../../theme/palette';
@@ -42,7 +43,7 @@ export function emptyListLine(code: string): string {
 
 /**
  * Cards drawn with the first answer: what fills a phone's screen (two cards and, online, the
- * medium rectangle after the second). The list draws the rest in its own batches.
+ * medium rectangle after the second). The list draws the rest after them.
  */
 const FIRST_CARDS = 2;
 
@@ -65,7 +66,7 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
   }, []);
 
   const { openArticle, keepRows, reader } = useArticleReader();
-  const list = useRef<FlatList<ArticleRow>>(null);
+  const list = useRef<RowListHandle>(null);
 
   const getNews = useCallback(
     (country: string): Promise<HeadlinesResult> =>
@@ -87,7 +88,7 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
       const rows = articleRows(result.value.articles);
       // Another country's list starts at its first card, wherever the last one was left.
       if (shownCountryNow.current !== null && shownCountryNow.current !== country) {
-        list.current?.scrollToOffset({ offset: 0, animated: false });
+        list.current?.scrollToTop();
       }
       shownCountryNow.current = country;
       setArticles(rows);
@@ -125,7 +126,7 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
 
   const pictureHeight = Math.round(width * PICTURE_SHARE);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ArticleRow>) => (
+    (item: ArticleRow) => (
       <>
         <ArticleCard
           article={item.article}
@@ -173,18 +174,18 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
       </View>
       <View style={styles.rule} />
       <View style={[styles.listPlace, frameBottomMargin(statusofNet)]} ref={listPlace}>
-        <FlatList
+        <RowList
           ref={list}
           style={styles.list}
           contentContainerStyle={articles.length === 0 ? styles.emptyContent : styles.listContent}
           data={articles}
-          keyExtractor={keyOf}
+          keyOf={keyOf}
           renderItem={renderItem}
           // Drawn with every new time phrase, not only when the rows change.
           extraData={now}
-          ListEmptyComponent={emptyLine}
+          emptyContent={emptyLine}
           refreshControl={pull.refreshControl}
-          initialNumToRender={FIRST_CARDS}
+          firstRows={FIRST_CARDS}
           testID="headlines-list"
         />
         {pull.overlay}

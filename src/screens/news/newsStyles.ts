@@ -1,6 +1,8 @@
-// The headlines screen's style sheet: the header, the list, the cards and the reader.
+// The headlines screen's style sheets: the header, the list and the reader, and the cards,
+// drawn with plain views.
 import { StyleSheet } from 'react-native';
 
+import { plainStyles } from '../../platform/plainViews';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
 
@@ -42,6 +44,41 @@ export const styles = StyleSheet.create({
   listContent: { paddingVertical: 6 },
   emptyContent: { flexGrow: 1 },
 
+  /** The line that stands for an empty list, centred in it. */
+  emptyPlace: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: palette.newsEmptyText,
+    fontFamily: fontFamilies.body,
+  },
+
+  readerRoot: { flex: 1, alignSelf: 'center' },
+  readerPanel: { flex: 1, backgroundColor: palette.readerPanel },
+  readerHeader: {
+    height: READER_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.black,
+  },
+  readerSide: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  /**
+   * The back control's target: 44 wide even where the side's tenth of a phone is narrower,
+   * centred on the side so the arrow stays where it is drawn.
+   */
+  readerBack: { width: 44, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  readerBackPicture: { width: 20, height: 20 },
+  readerTitle: {
+    width: '80%',
+    textAlign: 'center',
+    fontSize: 20,
+    color: palette.white,
+    fontFamily: fontFamilies.display,
+  },
+  readerPage: { flex: 1 },
+});
+
+export const cardStyles = plainStyles({
   card: {
     marginHorizontal: 10,
     marginVertical: 6,
@@ -55,7 +92,7 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   picture: { width: '100%', justifyContent: 'flex-end', backgroundColor: palette.newsPictureSlot },
-  pictureFill: { ...StyleSheet.absoluteFill },
+  pictureFill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   titlePlace: { paddingHorizontal: 12, paddingBottom: 10 },
   title: {
     fontSize: 19,
@@ -97,36 +134,14 @@ export const styles = StyleSheet.create({
     marginLeft: -ITALIC_OVERHANG,
     marginRight: 8 - ITALIC_OVERHANG,
   },
-  /** The line that stands for an empty list, centred in it. */
-  emptyPlace: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: {
-    fontSize: 16,
-    textAlign: 'center',
-    color: palette.newsEmptyText,
-    fontFamily: fontFamilies.body,
-  },
-
-  readerRoot: { flex: 1, alignSelf: 'center' },
-  readerPanel: { flex: 1, backgroundColor: palette.readerPanel },
-  readerHeader: {
-    height: READER_HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.black,
-  },
-  readerSide: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  /**
-   * The back control's target: 44 wide even where the side's tenth of a phone is narrower,
-   * centred on the side so the arrow stays where it is drawn.
-   */
-  readerBack: { width: 44, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  readerBackPicture: { width: 20, height: 20 },
-  readerTitle: {
-    width: '80%',
-    textAlign: 'center',
-    fontSize: 20,
-    color: palette.white,
-    fontFamily: fontFamilies.display,
-  },
-  readerPage: { flex: 1 },
 });
+
+const pictureSheet = (height: number) => plainStyles({ picture: { height } });
+const pictureSheets = new Map<number, ReturnType<typeof pictureSheet>>();
+
+/** The picture's height, a share of the window's width: made once per height. */
+export function pictureHeightStyle(height: number) {
+  let sheet = pictureSheets.get(height);
+  if (!sheet) pictureSheets.set(height, (sheet = pictureSheet(height)));
+  return sheet.picture;
+}

@@ -1,0 +1,110 @@
+// In the browser the row list is a scrolling element of our own that holds every row, with no
+// script while it scrolls. A general list (FlatList and the lists built like it) follows every
+// scroll event, measures its cells and draws rows as they come near, which costs frames in a
+// fling. The first data is drawn in two steps: its first rows at once, the others in one
+// drawing that yields to anything a person does, once the first ones have been painted.
+// Later data (a pull, another country) is drawn whole, in place of the rows before it.
+import {
+  Fragment,
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { StyleSheet } from 'react-native';
+
+import { afterPaint } from './perfMarks';
+import { toCss } from './plainCss';
+import type { PlainStyleInput } from './plainViewTypes';
+import type { RowListProps } from './rowListTypes';
+
+export type * from './rowListTypes';
+
+// Laid out as React Native's scrolling view is: a column that grows into its place, its own
+// compositing layer while it scrolls.
+const SCROLLER: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  minHeight: 0,
+  minWidth: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  transform: 'translateZ(0)',
+};
+const CONTENT: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  minHeight: 0,
+  minWidth: 0,
+};
+
+const cssOf = (style: RowListProps<unknown>['style']) =>
+  toCss((StyleSheet.flatten(style) ?? {}) as PlainStyleInput);
+
+export function RowList<T>({
+  data,
+  keyOf,
+  renderItem,
+  firstRows,
+  extraData,
+  emptyContent,
+  style,
+  contentContainerStyle,
+  testID,
+  ref,
+}: RowListProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop: () => {
+        if (scroller.current) scroller.current.scrollTop = 0;
+      },
+    }),
+    [],
+  );
+
+  // Whether every row of the data is drawn. Data that replaces drawn rows is drawn whole at
+  // once; only data that comes to an empty list waits for its first rows to be painted.
+  const [drawn, setDrawn] = useState(() => ({ data, whole: true }));
+  if (drawn.data !== data) {
+    setDrawn({ data, whole: drawn.data.length > 0 || data.length <= firstRows });
+  }
+  const complete = drawn.data !== data || drawn.whole;
+  useEffect(() => {
+    if (complete) return;
+    // Data that came meanwhile has been drawn whole already.
+    const drawWhole = () =>
+      setDrawn((before) => (before.data === data ? { data, whole: true } : before));
+    return afterPaint(() => startTransition(drawWhole));
+  }, [data, complete]);
+
+  // A drawing of the screen for another reason (a reader opening over the list, say) draws no
+  // row again: with every row in the page, that would be a hundred cards' worth of script.
+  const shown = complete ? data.length : Math.min(firstRows, data.length);
+  const rows = useMemo(
+    () =>
+      data
+        .slice(0, shown)
+        .map((item, index) => <Fragment key={keyOf(item)}>{renderItem(item, index)}</Fragment>),
+    // A change of extraData asks for the rows to be drawn again, as it does of FlatList.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, shown, keyOf, renderItem, extraData],
+  );
+  return (
+    <div ref={scroller} style={{ ...SCROLLER, ...cssOf(style) }} data-testid={testID}>
+      <div style={{ ...CONTENT, ...cssOf(contentContainerStyle) }}>
+        {data.length === 0 ? emptyContent : rows}
+      </div>
+    </div>
+  );
+}
