@@ -1,4 +1,4 @@
-import { START_STEPS } from './src/app/startSteps';
+import { START_STEPS } from './src/root/startSteps';
 import { whenDatasetsLoaded } from './src/platform/datasetFiles';
 import { afterFirstPaint } from './src/platform/firstPaint';
 import { inSeparateTasks } from './src/platform/startTasks';
@@ -10,8 +10,8 @@ afterFirstPaint(() =>
     inSeparateTasks(START_STEPS, () => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const { registerRootComponent } = require('expo') as typeof import('expo');
-      const { startApp } = require('./src/app/start') as typeof import('./src/app/start');
-      const { Root } = require('./src/app/Root') as typeof import('./src/app/Root');
+      const { startApp } = require('./src/root/start') as typeof import('./src/root/start');
+      const { Root } = require('./src/root/Root') as typeof import('./src/root/Root');
       /* eslint-enable @typescript-eslint/no-require-imports */
       startApp();
       // Each launch mounts the root, which shows the splash screen again.

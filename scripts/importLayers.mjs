@@ -1,40 +1,15 @@
 // @ts-check
 // Which folder of src/ may import which. Imports run one way, down: the composition root
-// imports every screen; a screen imports the kit of src/app, the theme, the data, the services
-// and the platform; the kit imports no screen; the data and the services draw nothing; and the
-// platform, the lowest, imports only its own modules and the modules that hold nothing but
-// types. `node scripts/importLayers.mjs` prints every import that runs the other way.
+// (src/root) imports every screen and is imported by nothing but the entry outside src/; a
+// screen imports the kit of src/app, the theme, the data, the services and the platform; the
+// kit imports no screen; the data and the services draw nothing; and the platform, the lowest,
+// imports only its own modules and the modules that hold nothing but types.
+// `node scripts/importLayers.mjs` prints every import that runs the other way.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
-
-/**
- * The composition root while it still lives in src/app: start-up, the registry of every
- * screen, the root layout and its addresses, the catalogue's rehearsal, and the tests that
- * start the whole app.
- * These may import any screen.
- */
-export const ROOT_FILES = [
-  'src/app/registerScreens.ts',
-  'src/app/start.ts',
-  'src/app/Root.tsx',
-  'src/app/rootLayout.ts',
-  'src/app/startSteps.ts',
-  'src/app/startSteps.web.ts',
-  'src/app/MainLayout.tsx',
-  'src/app/linking/addresses.ts',
-  'src/app/linking/addresses.test.ts',
-  'src/app/linking/deviceLinking.ts',
-  'src/app/linking/deviceLinks.test.tsx',
-  'src/app/linking/openLinked.ts',
-  'src/screens/countries/CatalogueRehearsal.tsx',
-  'src/app/rootLayout.test.ts',
-  'src/app/shell.test.tsx',
-  'src/app/reducedMotion.test.tsx',
-  'src/app/screen/ScreenErrorBoundary.test.tsx',
-];
 
 /** @typedef {{ file: string, specifier: string, rule: string }} Violation */
 
@@ -46,11 +21,11 @@ const TEST_FILE = /\.(test|fixture)\.[jt]sx?$/;
  * @param {string} file a path relative to the project, with forward slashes
  */
 export function layerOf(file) {
-  if (ROOT_FILES.includes(file) || file.startsWith('src/root/')) return 'root';
   const [top, folder, sub] = file.split('/');
   if (top !== 'src') return 'outside';
   if (folder === 'screens') return `screen:${sub}`;
-  if (['app', 'platform', 'data', 'services', 'theme', 'testing'].includes(folder)) return folder;
+  if (['root', 'app', 'platform', 'data', 'services', 'theme', 'testing'].includes(folder))
+    return folder;
   return 'other';
 }
 
@@ -222,22 +197,24 @@ function brokenRule(file, target, files) {
   if (to === 'testing' && !test && from !== 'testing') {
     return 'only tests import the test helpers';
   }
-  if (from === 'root' || from === 'testing' || to === 'outside') return null;
+  if (from === 'root' || to === 'outside') return null;
+  if (to === 'root') return 'nothing imports the composition root but the entry';
+  if (from === 'testing') return null;
   if (from === 'platform') {
     if (to === 'platform' || (test && to === 'testing')) return null;
     return isLeafTypeModule(target, files)
       ? null
       : 'the platform imports only its own modules and modules of types alone';
   }
-  if (from === 'app' && (to.startsWith('screen:') || to === 'root')) {
-    return 'the app kit imports no screen and not the composition root';
+  if (from === 'app' && to.startsWith('screen:')) {
+    return 'the app kit imports no screen';
   }
-  if (from === 'theme' && (to === 'app' || to.startsWith('screen:') || to === 'root')) {
-    return 'the theme imports no screen, no kit and not the composition root';
+  if (from === 'theme' && (to === 'app' || to.startsWith('screen:'))) {
+    return 'the theme imports no screen and no kit';
   }
   if (from === 'services' || from === 'data') {
-    if (to === 'app' || to.startsWith('screen:') || to === 'root') {
-      return `${from} import no screen, no kit and not the composition root`;
+    if (to === 'app' || to.startsWith('screen:')) {
+      return `${from} import no screen and no kit`;
     }
     if (to === 'platform' && target.endsWith('.tsx')) {
       return `${from} draw nothing: they import no view of the platform`;

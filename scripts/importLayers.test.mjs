@@ -73,17 +73,36 @@ describe('the layer check', () => {
       ],
     ],
     [
-      'the kit importing a screen, also by re-export, and the root',
+      'the kit importing a screen, also by re-export',
       {
         'src/app/registerScreens.ts': "import { Home } from '../screens/home/Home';\n",
-        'src/app/kit.ts':
-          "export { Home } from '../screens/home/Home';\nimport { startApp } from './start';\n",
-        'src/app/start.ts': 'export const startApp = () => {};\n',
+        'src/app/kit.ts': "export { Home } from '../screens/home/Home';\n",
         'src/screens/home/Home.tsx': 'export const Home = () => null;\n',
       },
       [
-        'src/app/kit.ts -> ../screens/home/Home: the app kit imports no screen and not the composition root',
-        'src/app/kit.ts -> ./start: the app kit imports no screen and not the composition root',
+        'src/app/registerScreens.ts -> ../screens/home/Home: the app kit imports no screen',
+        'src/app/kit.ts -> ../screens/home/Home: the app kit imports no screen',
+      ],
+    ],
+    [
+      'the composition root imported from below, by a module, a test and a mock',
+      {
+        'src/root/start.ts':
+          "import { Home } from '../screens/home/Home';\nimport { log } from '../platform/log';\nexport const startApp = () => {};\n",
+        'src/root/Root.tsx':
+          "import { startApp } from './start';\nexport const Root = () => null;\n",
+        'src/app/kit.ts': "import { startApp } from '../root/start';\n",
+        'src/screens/home/Home.tsx':
+          "import { Root } from '../../root/Root';\nexport const Home = () => null;\n",
+        'src/screens/home/Home.test.tsx': "jest.mock('../../root/start');\n",
+        'src/testing/app.tsx': "export { Root } from '../root/Root';\n",
+        'src/platform/log.ts': 'export const log = () => {};\n',
+      },
+      [
+        'src/app/kit.ts -> ../root/start: nothing imports the composition root but the entry',
+        'src/screens/home/Home.tsx -> ../../root/Root: nothing imports the composition root but the entry',
+        'src/screens/home/Home.test.tsx -> ../../root/start: nothing imports the composition root but the entry',
+        'src/testing/app.tsx -> ../root/Root: nothing imports the composition root but the entry',
       ],
     ],
     [
@@ -96,7 +115,7 @@ describe('the layer check', () => {
         'src/platform/gridList.tsx': 'export const Grid = () => null;\n',
       },
       [
-        'src/services/apod.ts -> ../app/useThing: services import no screen, no kit and not the composition root',
+        'src/services/apod.ts -> ../app/useThing: services import no screen and no kit',
         'src/services/apod.ts -> ../platform/gridList: services draw nothing: they import no view of the platform',
       ],
     ],
@@ -134,7 +153,10 @@ describe('the layer check', () => {
         'src/data/buildSettings.ts': "import { route } from '../platform/serviceRoute';\n",
         'src/platform/serviceRoute.ts': 'export const route = () => null;\n',
         'src/platform/serviceRoute.web.ts': 'export const route = () => null;\n',
-        'src/app/registerScreens.ts': "import { Home } from '../screens/home/Home';\n",
+        'src/root/registerScreens.ts':
+          "import { Home } from '../screens/home/Home';\nimport { go } from '../app/go';\n",
+        'src/root/shell.test.tsx':
+          "import { registerScreens } from './registerScreens';\nimport { fakePorts } from '../testing/fakePorts';\n",
         'src/screens/home/Home.tsx':
           "import { palette } from '../../theme/palette';\nimport { go } from '../../app/go';\nimport art from '../../../assets/home.png';\nimport { View } from 'react-native';\n",
         'src/theme/palette.ts': 'export const palette = {};\n',

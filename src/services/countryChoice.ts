@@ -3,6 +3,7 @@
 // position, never by its value.
 import type { CountryRecord } from '../data/countryTypes';
 import type { SelectorItem } from './currencyConversion';
+import { countryOffsetText } from './offsetClock';
 
 /** Entry n is the record at position n: its name as the label, its numeric code as the value. */
 export function countrySelectorItems(dataset: readonly CountryRecord[]): readonly SelectorItem[] {
@@ -21,4 +22,9 @@ export function recordAt(
 /** The code of the record's main (first) currency, null when it has none. */
 export function mainCurrencyCode(record: CountryRecord): string | null {
   return record.currencies[0]?.code ?? null;
+}
+
+/** What a time screen shows of a chosen country: the offset its clock runs at, and its name. */
+export function placeOf(record: CountryRecord): { currentOFset: string; CurrentCity: string } {
+  return { currentOFset: countryOffsetText(record), CurrentCity: record.name };
 }

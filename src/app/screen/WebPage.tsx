@@ -1,6 +1,7 @@
-// A web page inside a screen, through the web view port: an address it refuses is logged as a
-// warning (without its query), and where pages may refuse to be framed, a small control opens
-// the same address in a tab of its own.
+// A web page inside a screen, through the web view port, as the article reader and the web page
+// viewer show one: an address it refuses is logged as a warning (without its query), a busy
+// indicator shows until the page's first completed load, and where pages may refuse to be
+// framed, a small control opens the same address in a tab of its own.
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +9,7 @@ import { isWebPageAddress } from '../../platform/linkSchemes';
 import { usePorts } from '../../platform/ports';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
+import { BusyOverlay } from './BusyOverlay';
 
 export const OPEN_IN_BROWSER = 'Open in browser';
 export const NOTHING_TO_SHOW = 'There is no page to show here.';
@@ -50,6 +52,30 @@ export function WebPage({ address, onLoadComplete, title, style }: Props) {
         </View>
       )}
     </View>
+  );
+}
+
+/**
+ * The page's busy indicator, centred in the window over the screen or layer that holds it:
+ * while no page has completed loading, and never for an address the web view refuses (which
+ * completes nothing).
+ */
+export function WebPageBusy({
+  address,
+  loading,
+  testID,
+}: {
+  address: string | null | undefined;
+  loading: boolean;
+  testID: string;
+}) {
+  return (
+    <BusyOverlay
+      busy={loading && willLoad(address)}
+      color={palette.black}
+      testID={testID}
+      centred
+    />
   );
 }
 

@@ -1,18 +1,16 @@
 // The astronomy picture of the day as one card, with a medium rectangle under it while online.
 // Pulling the list down asks again; a failed answer leaves the card that was there.
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useState } from 'react';
 
 import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
-import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
+import { RefreshableList } from '../../app/screen/RefreshableList';
+import { FrameRectangle, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { useGotoLiveWhenOnline } from '../../app/useGotoLiveWhenOnline';
 import { useRefreshableRequest } from '../../app/useRefreshableRequest';
 import { AppSettings } from '../../data/AppSettings';
 import { usePorts } from '../../platform/ports';
-import { usePullToRefresh } from '../../platform/pullToRefresh';
 import { apodOpenAddress, requestApod, type ApodEntry, type ApodResult } from '../../services/apod';
-import { palette } from '../../theme/palette';
 import { ApodCard } from './ApodCard';
 import { listStyles as styles } from './apodStyles';
 
@@ -42,19 +40,8 @@ export const NASAScreen: RegisteredScreen<'NASAScreen'> = function NASAScreen({
     [gotoLiveWhenOnline],
   );
 
-  const listPlace = useRef<View>(null);
-  const pull = usePullToRefresh({
-    containerRef: listPlace,
-    refreshing,
-    onRefresh: handleRefresh,
-    label: 'Refresh the picture of the day',
-    color: palette.black,
-    faceColor: palette.white,
-    shadowColor: palette.black,
-  });
-
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ApodEntry>) => (
+    (item: ApodEntry) => (
       <>
         <ApodCard entry={item} onPicturePress={openPicture} />
         <FrameRectangle statusofNet={statusofNet} />
@@ -65,21 +52,21 @@ export const NASAScreen: RegisteredScreen<'NASAScreen'> = function NASAScreen({
 
   return (
     <ScreenFrame testID="NASAScreen" statusofNet={statusofNet} backdrop={{ shade: 'half' }}>
-      <View style={[styles.listPlace, frameBottomMargin(statusofNet)]} ref={listPlace}>
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={articles}
-          keyExtractor={positionKey}
-          renderItem={renderItem}
-          refreshControl={pull.refreshControl}
-          testID="apod-list"
-        />
-        {pull.overlay}
-      </View>
+      <RefreshableList
+        statusofNet={statusofNet}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        refreshLabel="Refresh the picture of the day"
+        contentContainerStyle={styles.listContent}
+        data={articles}
+        keyOf={positionKey}
+        renderItem={renderItem}
+        firstRows={1}
+        testID="apod-list"
+      />
     </ScreenFrame>
   );
 };
 
-// The one row is keyed by its position, as the list has always done.
-const positionKey = (_entry: ApodEntry, index: number) => String(index);
+// The one row keeps its key from answer to answer, as the first position it always is.
+const positionKey = () => '0';

@@ -13,8 +13,6 @@ const PLAY_RING = 64;
 const PLAY_TRIANGLE = 22;
 
 export const listStyles = StyleSheet.create({
-  listPlace: { flex: 1 },
-  list: { flex: 1 },
   listContent: { paddingVertical: 8, alignItems: 'center' },
 });
 

@@ -2,17 +2,18 @@
 // under it the time in eight fixed capitals. It needs no network: connectivity decides only
 // whether the bottom strip shows. A tick redraws the ten clock texts alone; a new choice
 // changes the name and the selector at once and the large clock at the next tick.
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { useCountryChoice } from '../../app/useCountryChoice';
 import { AppSettings } from '../../data/AppSettings';
+import type { CountryRecord } from '../../data/countryTypes';
 import { PlainBox, PlainIcon, PlainText } from '../../platform/plainViews';
 import { Selector } from '../../platform/selector';
-import { countrySelectorItems, recordAt } from '../../services/countryChoice';
-import { countryOffsetText } from '../../services/offsetClock';
+import { countrySelectorItems, placeOf } from '../../services/countryChoice';
 import { palette } from '../../theme/palette';
 import { clockFaceStyles, timePlainStyles, timeScreenStyles } from '../../theme/timeScreens';
 import { useAppWindow } from '../../theme/window';
@@ -30,6 +31,11 @@ const INITIAL_PLACE: Place = {
   CurrentCity: 'United Arab Emirates',
   PickerValue: '784',
 };
+
+const chosenPlace = (record: CountryRecord, value: string): Place => ({
+  ...placeOf(record),
+  PickerValue: value,
+});
 
 const PlaceName = memo(function PlaceName({ CurrentCity }: { CurrentCity: string }) {
   return (
@@ -82,18 +88,7 @@ export const ClockScreen: RegisteredScreen<'ClockScreen'> = function ClockScreen
 ) {
   const statusofNet = useOwnConnectivityRedrawingOnChange();
   const { width } = useAppWindow();
-  const [place, setPlace] = useState(INITIAL_PLACE);
-
-  // The record is found by its position; the value only marks the entry shown as chosen.
-  const setClock = useCallback((value: string, position: number) => {
-    const record = recordAt(AppSettings.countries, position);
-    if (record === null) return;
-    setPlace({
-      currentOFset: countryOffsetText(record),
-      CurrentCity: record.name,
-      PickerValue: value,
-    });
-  }, []);
+  const [place, setClock] = useCountryChoice(INITIAL_PLACE, chosenPlace);
 
   return (
     <ScreenFrame testID="ClockScreen" statusofNet={statusofNet} backdrop={{ shade: 'deep' }}>

@@ -2,7 +2,7 @@
 // on the From side and one on the To side, asked for only when "Convert" is pressed, with a
 // live clock of the To country at the top. Nothing converts by itself: a new choice changes
 // the code beside its label at once and leaves the last result as it was.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
@@ -10,14 +10,15 @@ import { ConvertRow, type ConvertRowLook } from '../../app/ConvertRow';
 import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
+import { useCountryChoice } from '../../app/useCountryChoice';
 import { useRateConversion } from '../../app/useRateConversion';
 import { AppSettings } from '../../data/AppSettings';
+import type { CountryRecord } from '../../data/countryTypes';
 import { MaterialIcons } from '../../platform/iconSets';
 import { usePorts } from '../../platform/ports';
 import { Selector } from '../../platform/selector';
-import { countrySelectorItems, mainCurrencyCode, recordAt } from '../../services/countryChoice';
+import { countrySelectorItems, mainCurrencyCode, placeOf } from '../../services/countryChoice';
 import { shownRate } from '../../services/currencyConversion';
-import { countryOffsetText } from '../../services/offsetClock';
 import { palette } from '../../theme/palette';
 import { timeScreenStyles } from '../../theme/timeScreens';
 import { useWindowSizes } from '../../theme/window';
@@ -45,6 +46,17 @@ const INITIAL_TO: ToSide = {
   currentOFset: '+05:00',
   CurrentCity: 'Pakistan',
 };
+
+const fromSide = (record: CountryRecord, value: string): FromSide => ({
+  code: mainCurrencyCode(record),
+  PickerValue1: value,
+});
+
+const toSide = (record: CountryRecord, value: string): ToSide => ({
+  code: mainCurrencyCode(record),
+  PickerValue2: value,
+  ...placeOf(record),
+});
 
 const SelectedPlace = memo(function SelectedPlace({ CurrentCity }: { CurrentCity: string }) {
   return (
@@ -113,8 +125,6 @@ export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function Curre
   const { log } = usePorts();
   const statusofNet = useOwnConnectivityRedrawingOnChange();
   const { width, text } = useWindowSizes();
-  const [from, setFrom] = useState(INITIAL_FROM);
-  const [to, setTo] = useState(INITIAL_TO);
   const {
     CurrencyExchnge,
     loading,
@@ -122,24 +132,9 @@ export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function Curre
     callforcurrency: convert,
   } = useRateConversion();
 
-  // `setClock1` and `setClock2` choose the From and the To country, and so its currency. Both
-  // sides find the record by its position; the value only marks the entry shown.
-  const setClock1 = useCallback((value: string, position: number) => {
-    const record = recordAt(AppSettings.countries, position);
-    if (record === null) return;
-    setFrom({ code: mainCurrencyCode(record), PickerValue1: value });
-  }, []);
-
-  const setClock2 = useCallback((value: string, position: number) => {
-    const record = recordAt(AppSettings.countries, position);
-    if (record === null) return;
-    setTo({
-      code: mainCurrencyCode(record),
-      PickerValue2: value,
-      currentOFset: countryOffsetText(record),
-      CurrentCity: record.name,
-    });
-  }, []);
+  // `setClock1` and `setClock2` choose the From and the To country, and so its currency.
+  const [from, setClock1] = useCountryChoice(INITIAL_FROM, fromSide);
+  const [to, setClock2] = useCountryChoice(INITIAL_TO, toSide);
 
   const callforcurrency = useCallback(
     () =>

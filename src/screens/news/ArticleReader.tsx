@@ -6,10 +6,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { bannerMargin } from '../../app/ads/BannerSlot';
 import { useSharedConnectivityAtDrawing } from '../../app/connectivity';
 import { controlPictures } from '../../app/controlPictures';
-import { BusyOverlay } from '../../app/screen/BusyOverlay';
-import { OpenInBrowser, WebPage, willLoad } from '../../app/screen/WebPage';
+import { OpenInBrowser, WebPage, WebPageBusy } from '../../app/screen/WebPage';
 import { SlideUpLayer } from '../../platform/slideUpLayer';
-import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
 import { styles } from './newsStyles';
 
@@ -64,12 +62,7 @@ export function ArticleReader({ open, address, title, loading, onClose, onLoadCo
             />
           ) : null}
         </View>
-        <BusyOverlay
-          busy={loading && willLoad(address)}
-          color={palette.black}
-          testID="article-reader-busy"
-          centred
-        />
+        <WebPageBusy address={address} loading={loading} testID="article-reader-busy" />
       </View>
     </SlideUpLayer>
   );

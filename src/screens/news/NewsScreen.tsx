@@ -6,15 +6,15 @@ import { Text, View } from 'react-native';
 
 import { rectangleFollowsRow } from '../../app/ads/listRectangles';
 import { useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
-import { FrameRectangle, frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
+import { RefreshableList } from '../../app/screen/RefreshableList';
+import { FrameRectangle, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { useRefreshableRequest } from '../../app/useRefreshableRequest';
 import { AppSettings } from '../../data/AppSettings';
 import { HeadlineCountries } from '../../data/headlineCountries';
 import { live } from '../../data/live';
 import { usePorts } from '../../platform/ports';
-import { usePullToRefresh } from '../../platform/pullToRefresh';
-import { RowList, type RowListHandle } from '../../platform/rowList';
+import type { RowListHandle } from '../../platform/rowList';
 import { Selector } from '../../platform/selector';
 import { requestHeadlines, type HeadlinesResult } from '../../services/headlines';
 import { palette } from '../../theme/palette';
@@ -113,17 +113,6 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
     [handleRefresh],
   );
 
-  const listPlace = useRef<View>(null);
-  const pull = usePullToRefresh({
-    containerRef: listPlace,
-    refreshing,
-    onRefresh: handleRefresh,
-    label: 'Refresh the headlines',
-    color: palette.black,
-    faceColor: palette.white,
-    shadowColor: palette.black,
-  });
-
   const pictureHeight = Math.round(width * PICTURE_SHARE);
   const renderItem = useCallback(
     (item: ArticleRow) => (
@@ -173,23 +162,22 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
         </View>
       </View>
       <View style={styles.rule} />
-      <View style={[styles.listPlace, frameBottomMargin(statusofNet)]} ref={listPlace}>
-        <RowList
-          ref={list}
-          style={styles.list}
-          contentContainerStyle={articles.length === 0 ? styles.emptyContent : styles.listContent}
-          data={articles}
-          keyOf={keyOf}
-          renderItem={renderItem}
-          // Drawn with every new time phrase, not only when the rows change.
-          extraData={now}
-          emptyContent={emptyLine}
-          refreshControl={pull.refreshControl}
-          firstRows={FIRST_CARDS}
-          testID="headlines-list"
-        />
-        {pull.overlay}
-      </View>
+      <RefreshableList
+        statusofNet={statusofNet}
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        refreshLabel="Refresh the headlines"
+        ref={list}
+        contentContainerStyle={articles.length === 0 ? styles.emptyContent : styles.listContent}
+        data={articles}
+        keyOf={keyOf}
+        renderItem={renderItem}
+        // Drawn with every new time phrase, not only when the rows change.
+        extraData={now}
+        emptyContent={emptyLine}
+        firstRows={FIRST_CARDS}
+        testID="headlines-list"
+      />
       {reader}
     </ScreenFrame>
   );

@@ -39,8 +39,6 @@ export const styles = StyleSheet.create({
     fontFamily: fontFamilies.body,
   },
   rule: { height: 1, backgroundColor: palette.newsRule },
-  listPlace: { flex: 1 },
-  list: { flex: 1 },
   listContent: { paddingVertical: 6 },
   emptyContent: { flexGrow: 1 },
 

@@ -6,9 +6,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
 import { worldBackground } from '../../app/art';
-import { BusyOverlay } from '../../app/screen/BusyOverlay';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
-import { OpenInBrowser, WebPage, willLoad } from '../../app/screen/WebPage';
+import { OpenInBrowser, WebPage, WebPageBusy } from '../../app/screen/WebPage';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { loggedAddress } from '../../platform/linkSchemes';
 import { usePorts } from '../../platform/ports';
@@ -42,12 +41,7 @@ export const LiveTransmissionScreen: RegisteredScreen<'LiveTransmissionScreen'> 
           />
           <OpenInBrowser address={Live} withText style={styles.openInBrowser} />
         </View>
-        <BusyOverlay
-          busy={visible && willLoad(Live)}
-          color={palette.black}
-          testID="viewer-busy"
-          centred
-        />
+        <WebPageBusy address={Live} loading={visible} testID="viewer-busy" />
       </ScreenFrame>
     );
   };

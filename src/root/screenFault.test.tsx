@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appNavigation, navigationRef } from '../../platform/navigation';
-import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
-import { MainLayout } from '../MainLayout';
-import { registerScreen, screenFor } from '../registry';
-import { startApp } from '../start';
-import { expectConsoleError } from '../../testing/consoleGate';
-import { SCREEN_FAULT_TEXT } from './ScreenErrorBoundary';
+import { registerScreen, screenFor } from '../app/registry';
+import { SCREEN_FAULT_TEXT } from '../app/screen/ScreenErrorBoundary';
+import { appNavigation, navigationRef } from '../platform/navigation';
+import { expectConsoleError } from '../testing/consoleGate';
+import { fakePorts, renderWithPorts } from '../testing/fakePorts';
+import { MainLayout } from './MainLayout';
+import { startApp } from './start';
 
 startApp();
 

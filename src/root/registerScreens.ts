@@ -1,4 +1,5 @@
 // Loads every screen and registers names 1 to 11 in registry order.
+import { registerScreen } from '../app/registry';
 import { AboutUsScreen } from '../screens/about/AboutUsScreen';
 import { ClockScreen } from '../screens/clock/ClockScreen';
 import { CountriesScreen } from '../screens/countries/CountriesScreen';
@@ -10,7 +11,6 @@ import { NASAScreen } from '../screens/apod/NASAScreen';
 import { NewsScreen } from '../screens/news/NewsScreen';
 import { LiveTransmissionScreen } from '../screens/viewer/LiveTransmissionScreen';
 import { SideMenu } from '../screens/sideMenu/SideMenu';
-import { registerScreen } from './registry';
 
 export function registerScreens(): void {
   registerScreen('CurrencyScreen', CurrencyScreen);

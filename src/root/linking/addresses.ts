@@ -4,6 +4,7 @@
 // never show an outside page under the app's name.
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { pushTopBar } from '../../app/topBar';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { pushedRoute, type StackParamList } from '../../platform/navigation';
@@ -11,7 +12,6 @@ import type { ScreenName, ScreenParams } from '../../platform/navigationTypes';
 import { flagShownFor } from '../../screens/countries/noFlagCodes';
 import { TILES, type Tile } from '../../screens/home/tiles';
 import { ABOUT_TITLE } from '../../screens/sideMenu/menuRows';
-import { pushTopBar } from '../topBar';
 
 export const APP_SCHEME = 'orbelin';
 export const HOME_ADDRESS = '/';

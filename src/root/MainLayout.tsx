@@ -5,6 +5,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
+import { toNativeStackOptions } from '../app/nativeStackOptions';
+import { screenFor } from '../app/registry';
+import { ScreenErrorBoundary } from '../app/screen/ScreenErrorBoundary';
+import { DRAWER_COMPONENT_ID, HOME_COMPONENT_ID, SCREEN_NAMES } from '../app/screenNames';
+import { SideDrawer } from '../app/SideDrawer';
+import { resolveTopBar, stackDefaults } from '../app/topBar';
 import { appLinks } from '../platform/appLinks';
 import { installBackNavigation, startingPoint } from '../platform/backNavigation';
 import {
@@ -28,12 +34,6 @@ import {
 } from './linking/addresses';
 import { deviceLinking } from './linking/deviceLinking';
 import { openLinked } from './linking/openLinked';
-import { toNativeStackOptions } from './nativeStackOptions';
-import { screenFor } from './registry';
-import { ScreenErrorBoundary } from './screen/ScreenErrorBoundary';
-import { DRAWER_COMPONENT_ID, HOME_COMPONENT_ID, SCREEN_NAMES } from './screenNames';
-import { SideDrawer } from './SideDrawer';
-import { resolveTopBar, stackDefaults } from './topBar';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

@@ -33,7 +33,7 @@ export const START_STEPS: readonly (() => void)[] = [
   () => require('expo-font'),
   () => require('../data/AppSettings'),
   () => require('../platform/ports'),
-  () => require('./screen/ScreenFrame'),
+  () => require('../app/screen/ScreenFrame'),
   () => require('./MainLayout'),
   () => require('../screens/home/HomeScreen'),
   () => require('../screens/sideMenu/SideMenu'),

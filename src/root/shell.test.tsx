@@ -1,12 +1,12 @@
 import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 
+import { registeredNames } from '../app/registry';
+import { currentRoot } from '../app/rootLayout';
+import { SCREEN_NAMES } from '../app/screenNames';
 import { appNavigation, drawerState, navigationRef } from '../platform/navigation';
 import { SPLASH_DURATION_MS } from '../screens/splash/SplashScreen';
 import { fakePorts, renderWithPorts } from '../testing/fakePorts';
-import { registeredNames } from './registry';
 import { Root } from './Root';
-import { currentRoot } from './rootLayout';
-import { SCREEN_NAMES } from './screenNames';
 import { startApp } from './start';
 
 startApp();

@@ -4,6 +4,8 @@ import { Activity, createElement, Fragment, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { screenFor } from '../app/registry';
+import { launched, rootGone, useRootLayout } from '../app/rootLayout';
 import { AdHost } from '../platform/ads';
 import { AlertHost } from '../platform/alert';
 import { useAppFonts } from '../platform/fonts';
@@ -13,8 +15,6 @@ import { fontFamilies } from '../theme/fontFamilies';
 import { palette } from '../theme/palette';
 import { WEB_COLUMN_WIDTH } from '../theme/window';
 import { MainLayout } from './MainLayout';
-import { screenFor } from './registry';
-import { launched, rootGone, useRootLayout } from './rootLayout';
 
 export function Root() {
   const { layout, launch } = useRootLayout();

@@ -1,10 +1,10 @@
 // A screen opened from an address: pushed as its tile or row would push it, and behind the
 // online test where its tile is. It is not a tile tap, so it never counts towards the
 // interstitials.
+import { checkConnectionFirst, OFFLINE_ALERT } from '../../app/connectivity';
+import { APP_ROOT } from '../../app/screenNames';
+import { pushTopBar } from '../../app/topBar';
 import type { Ports } from '../../platform/ports';
-import { checkConnectionFirst, OFFLINE_ALERT } from '../connectivity';
-import { APP_ROOT } from '../screenNames';
-import { pushTopBar } from '../topBar';
 import type { Opening } from './addresses';
 
 export function openLinked(

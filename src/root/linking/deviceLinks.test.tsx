@@ -1,12 +1,12 @@
 import { act, cleanupAsync } from '@testing-library/react-native';
 
+import { OFFLINE_ALERT } from '../../app/connectivity';
 import { AppSettings } from '../../data/AppSettings';
 import { appNavigation, navigationRef } from '../../platform/navigation';
 import { currentNavigationCount } from '../../screens/home/navigationCount';
 import { SPLASH_DURATION_MS } from '../../screens/splash/SplashScreen';
 import { fakeAppLinks } from '../../testing/fakeAppLinks';
 import { fakePorts, renderWithPorts } from '../../testing/fakePorts';
-import { OFFLINE_ALERT } from '../connectivity';
 import { Root } from '../Root';
 import { startApp } from '../start';
 import { pathOfLink } from './deviceLinking';
