@@ -66,16 +66,20 @@ test.describe('the directory', () => {
   test('each card zooms in once, played by the browser itself', async ({ page }) => {
     await openDirectory(page);
     await expect(rows(page).first()).toBeVisible();
-    const entrances = await rows(page).evaluateAll((cards) =>
-      cards.map((card) => {
-        const entrance = card.parentElement?.parentElement;
-        if (!entrance) return 'none';
-        const style = getComputedStyle(entrance);
-        return `${style.animationName} ${style.animationIterationCount}`;
-      }),
-    );
-    expect(entrances.length).toBeGreaterThan(0);
-    expect(new Set(entrances)).toEqual(new Set(['entrance-zoom-in-frames 1']));
+    // Read once the list has settled: a card the list is still drawing has no style yet.
+    const entrances = () =>
+      rows(page).evaluateAll((cards) =>
+        cards.map((card) => {
+          const entrance = card.parentElement?.parentElement;
+          if (!entrance || !entrance.isConnected) return 'none';
+          const style = getComputedStyle(entrance);
+          return `${style.animationName} ${style.animationIterationCount}`;
+        }),
+      );
+    await expect.poll(async () => (await entrances()).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => new Set(await entrances()))
+      .toEqual(new Set(['entrance-zoom-in-frames 1']));
   });
 
   test('the search keeps the names that hold the text in any case, and only names', async ({
