@@ -17,7 +17,7 @@ import {
 import { Keyboard, StyleSheet } from 'react-native';
 
 import type { GridListProps } from './gridListTypes';
-import { toCss } from './plainCss';
+import { toCss, VIEW_BOX } from './plainCss';
 import type { PlainStyleInput } from './plainViewTypes';
 
 export type * from './gridListTypes';
@@ -45,15 +45,7 @@ function rowsInView(
 }
 
 // The frame lays out as a React Native view does; a plain element redraws for less than one.
-const FRAME: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  minHeight: 0,
-  minWidth: 0,
-};
+const FRAME: CSSProperties = VIEW_BOX;
 
 const SCROLLER: CSSProperties = {
   position: 'absolute',

@@ -137,3 +137,14 @@ export function cssDeclarations(css: CSSProperties): string {
     })
     .join(';');
 }
+
+/** How React Native lays out a view by default: a column that keeps its size in its parent. */
+export const VIEW_BOX: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  minHeight: 0,
+  minWidth: 0,
+};

@@ -17,7 +17,7 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { afterPaint } from './perfMarks';
-import { toCss } from './plainCss';
+import { toCss, VIEW_BOX } from './plainCss';
 import type { PlainStyleInput } from './plainViewTypes';
 import type { RowListProps } from './rowListTypes';
 
@@ -26,26 +26,12 @@ export type * from './rowListTypes';
 // Laid out as React Native's scrolling view is: a column that grows into its place, its own
 // compositing layer while it scrolls.
 const SCROLLER: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  minHeight: 0,
-  minWidth: 0,
+  ...VIEW_BOX,
   overflowX: 'hidden',
   overflowY: 'auto',
   transform: 'translateZ(0)',
 };
-const CONTENT: CSSProperties = {
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  minHeight: 0,
-  minWidth: 0,
-};
+const CONTENT: CSSProperties = VIEW_BOX;
 
 const cssOf = (style: RowListProps<unknown>['style']) =>
   toCss((StyleSheet.flatten(style) ?? {}) as PlainStyleInput);
