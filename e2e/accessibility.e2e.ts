@@ -8,12 +8,13 @@ import {
   closeInterstitialIfShown,
   expect,
   headerTitle,
-  openApp,
+  openHome,
+  openScreen,
+  type TileLabel,
   openCatalogue,
   pageAtRest,
   test,
   tile,
-  waitForHome,
 } from './support';
 
 /** The side menu's rows are drawn 40 high, one under the other, each the whole width. */
@@ -84,32 +85,23 @@ async function unnamedControls(page: Page) {
   }
 }
 
-type ScreenVisit = { readonly name: string; readonly open: (page: Page) => Promise<void> };
-
-async function openHome(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
-}
+type ScreenVisit = { readonly name: string; readonly open: (page: Page) => Promise<unknown> };
 
 /** A screen behind a home tile, past the interstitial that the tile may bring. */
-function fromTile(label: string, screen: string): (page: Page) => Promise<void> {
-  return async (page) => {
-    await openHome(page);
-    await tile(page, label).click();
-    await closeInterstitialIfShown(page);
-    await expect(page.getByTestId(screen)).toBeVisible();
-  };
-}
+const fromTile =
+  (label: TileLabel) =>
+  (page: Page): Promise<void> =>
+    openScreen(page, label);
 
 /** The headlines with their first card drawn. */
 async function openHeadlines(page: Page): Promise<void> {
-  await fromTile('Live News', 'NewsScreen')(page);
+  await fromTile('Live News')(page);
   await expect(page.getByTestId('article-card-0')).toBeVisible();
 }
 
 /** The picture of the day with its card drawn. */
 async function openPictureOfTheDay(page: Page): Promise<void> {
-  await fromTile('Space View', 'NASAScreen')(page);
+  await fromTile('Space View')(page);
   await expect(page.getByTestId('apod-picture-image').locator('img')).toBeVisible();
 }
 
@@ -160,7 +152,7 @@ const VISITS: readonly ScreenVisit[] = [
     name: 'test interstitial',
     open: async (page) => {
       // The second tile push brings it.
-      await fromTile('World Clock', 'ClockScreen')(page);
+      await fromTile('World Clock')(page);
       await page.goBack();
       await tile(page, 'Currency Rates').click();
       await expect(page.getByTestId('test-interstitial')).toBeVisible();
@@ -205,10 +197,10 @@ const VISITS: readonly ScreenVisit[] = [
       await expect(page.getByTestId('article-reader-busy')).toBeVisible();
     },
   },
-  { name: 'agencies', open: fromTile('World Top News Agencies', 'NewsAgenciesScreen') },
+  { name: 'agencies', open: fromTile('World Top News Agencies') },
   {
     name: 'viewer from an agency',
-    open: viewerFrom(fromTile('World Top News Agencies', 'NewsAgenciesScreen'), (page) =>
+    open: viewerFrom(fromTile('World Top News Agencies'), (page) =>
       page.getByTestId('agency-card').first().click(),
     ),
   },
@@ -216,7 +208,7 @@ const VISITS: readonly ScreenVisit[] = [
     name: 'viewer while its page loads',
     open: async (page) => {
       await holdFramedPages(page);
-      await fromTile('World Top News Agencies', 'NewsAgenciesScreen')(page);
+      await fromTile('World Top News Agencies')(page);
       await page.getByTestId('agency-card').first().click();
       await expect(page.getByTestId('viewer-busy')).toBeVisible();
     },
@@ -226,8 +218,8 @@ const VISITS: readonly ScreenVisit[] = [
     name: 'viewer from the astronomy picture',
     open: viewerFrom(openPictureOfTheDay, (page) => page.getByTestId('apod-picture').click()),
   },
-  { name: 'world clock', open: fromTile('World Clock', 'ClockScreen') },
-  { name: 'converter', open: fromTile('Currency Rates', 'CurrencyScreen') },
+  { name: 'world clock', open: fromTile('World Clock') },
+  { name: 'converter', open: fromTile('Currency Rates') },
 ];
 
 test.describe('accessibility', () => {

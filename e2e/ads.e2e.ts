@@ -8,11 +8,10 @@ import {
   boxSize,
   expect,
   homeScreen,
-  openApp,
+  openHome,
   openHomeOffline,
   test,
   tile,
-  waitForHome,
 } from './support';
 
 async function pushAndReturn(page: Page, label: string, screen: string) {
@@ -26,8 +25,7 @@ test.describe('interstitial', () => {
   test('online, the second tile push puts it over the new screen until closed', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await pushAndReturn(page, 'World Clock', 'ClockScreen');
     await expect(page.getByTestId('test-interstitial')).toHaveCount(0);
 
@@ -52,8 +50,7 @@ test.describe('interstitial', () => {
 test('the astronomy screen shows a 300 by 250 test medium rectangle while online', async ({
   page,
 }) => {
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
   await tile(page, 'Space View').click();
   const rectangle = page.getByTestId('NASAScreen').getByTestId('test-medium-rectangle');
   await expect(rectangle).toBeVisible();

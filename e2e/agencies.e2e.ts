@@ -4,16 +4,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import {
-  backButton,
-  closeInterstitialIfShown,
-  expect,
-  headerTitle,
-  openApp,
-  test,
-  tile,
-  waitForHome,
-} from './support';
+import { backButton, openScreen, expect, headerTitle, test } from './support';
 import { touchScroll, wheelScroll } from './scrolling';
 
 type Source = { name: string; url: string; description: string };
@@ -26,14 +17,7 @@ const directory = (page: Page) => page.getByTestId('NewsAgenciesScreen');
 const search = (page: Page) => page.getByTestId('agency-search');
 const rows = (page: Page) => directory(page).getByTestId('agency-card');
 
-async function openDirectory(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
-  await tile(page, 'World Top News Agencies').click();
-  await closeInterstitialIfShown(page);
-  await expect(directory(page)).toBeVisible();
-  await expect(headerTitle(page, 'World News Agencies')).toBeVisible();
-}
+const openDirectory = (page: Page) => openScreen(page, 'World Top News Agencies');
 
 /** The names drawn, in list order (each row's first line). */
 const namesDrawn = (page: Page) =>

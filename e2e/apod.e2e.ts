@@ -6,16 +6,13 @@ import { animationsDone, TOLERANCE } from './restingBoxes';
 import {
   backButton,
   boxAtRest,
-  closeInterstitialIfShown,
+  openScreen,
   expect,
   failInPage,
   headerTitle,
-  openApp,
   pullDown,
   sampleUrl,
   test,
-  tile,
-  waitForHome,
 } from './support';
 
 type SampleEntry = { title: string; copyright: string; date: string; url: string; hdurl: string };
@@ -28,14 +25,7 @@ async function sampleEntry(): Promise<SampleEntry> {
   return (await response.json()) as SampleEntry;
 }
 
-async function openPictureOfTheDay(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
-  await tile(page, 'Space View').click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByTestId('NASAScreen')).toBeVisible();
-  await expect(headerTitle(page, "NASA's Work")).toBeVisible();
-}
+const openPictureOfTheDay = (page: Page) => openScreen(page, 'Space View');
 
 test.describe('the picture of the day', () => {
   test('shows the card of the sample entry, its picture and its banners', async ({ page }) => {

@@ -17,77 +17,28 @@ test.beforeAll(async () => {
 
 type Figure = import('../scripts/bench/report.mjs').Figure;
 type Target = import('../scripts/bench/report.mjs').Target;
+type Verdict = import('../scripts/bench/report.mjs').Verdict;
 
 const atMost = (value: number): Target => ({ value, bound: 'atMost', of: 'figure' });
 const atLeast = (value: number): Target => ({ value, bound: 'atLeast', of: 'figure' });
 
 test.describe('the verdict on a figure', () => {
-  const CASES: {
-    what: string;
-    samples: number[];
-    target: Target;
-    verdict: 'met' | 'within spread' | 'missed';
-  }[] = [
-    {
-      what: 'median under the target',
-      samples: [120, 100, 140],
-      target: atMost(150),
-      verdict: 'met',
-    },
-    { what: 'median on the target', samples: [150, 90, 400], target: atMost(150), verdict: 'met' },
-    {
-      what: 'median over by 10, runs 60 apart',
-      samples: [200, 140, 160],
-      target: atMost(150),
-      verdict: 'within spread',
-    },
-    {
-      what: 'median over by exactly the spread',
-      samples: [160, 170, 180],
-      target: atMost(150),
-      verdict: 'within spread',
-    },
-    {
-      what: 'median over by 30, runs 20 apart',
-      samples: [170, 190, 180],
-      target: atMost(150),
-      verdict: 'missed',
-    },
-    {
-      what: 'even count: the mean of the middle two',
-      samples: [100, 200],
-      target: atMost(140),
-      verdict: 'within spread',
-    },
-    { what: 'one run has no spread', samples: [151], target: atMost(150), verdict: 'missed' },
-    {
-      what: 'the same every run (bytes) over by one',
-      samples: [1_500_001, 1_500_001],
-      target: atMost(1_500_000),
-      verdict: 'missed',
-    },
-    { what: 'score at its floor', samples: [100, 97, 100], target: atLeast(100), verdict: 'met' },
-    {
-      what: 'score under, no spread',
-      samples: [96, 96, 96],
-      target: atLeast(100),
-      verdict: 'missed',
-    },
-    {
-      what: 'score under by 1, runs 8 apart',
-      samples: [92, 99, 100],
-      target: atLeast(100),
-      verdict: 'within spread',
-    },
-    {
-      what: 'a run that measured nothing',
-      samples: [Number.NaN, 100, 100],
-      target: atMost(150),
-      verdict: 'missed',
-    },
-    { what: 'no runs at all', samples: [], target: atMost(150), verdict: 'missed' },
+  const CASES: [what: string, samples: number[], target: Target, verdict: Verdict][] = [
+    ['median under the target', [120, 100, 140], atMost(150), 'met'],
+    ['median on the target', [150, 90, 400], atMost(150), 'met'],
+    ['median over by 10, runs 60 apart', [200, 140, 160], atMost(150), 'within spread'],
+    ['median over by exactly the spread', [160, 170, 180], atMost(150), 'within spread'],
+    ['median over by 30, runs 20 apart', [170, 190, 180], atMost(150), 'missed'],
+    ['even count: the mean of the middle two', [100, 200], atMost(140), 'within spread'],
+    ['one run has no spread', [151], atMost(150), 'missed'],
+    ['the same every run (bytes) over by one', [1_500_001, 1_500_001], atMost(1_500_000), 'missed'],
+    ['score at its floor', [100, 97, 100], atLeast(100), 'met'],
+    ['score under, no spread', [96, 96, 96], atLeast(100), 'missed'],
+    ['score under by 1, runs 8 apart', [92, 99, 100], atLeast(100), 'within spread'],
+    ['a run that measured nothing', [Number.NaN, 100, 100], atMost(150), 'missed'],
+    ['no runs at all', [], atMost(150), 'missed'],
   ];
-  for (const { what, samples, target, verdict } of CASES) {
+  for (const [what, samples, target, verdict] of CASES) {
     test(what, () => {
       expect(report.verdictOf(samples, target)).toBe(verdict);
     });

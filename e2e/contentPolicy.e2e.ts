@@ -12,12 +12,11 @@ import {
   expect,
   headerTitle,
   homeScreen,
-  openApp,
+  openHome,
   sampleUrl,
   test,
   tile,
   TILES,
-  waitForHome,
 } from './support';
 
 type Refusal = { directive: string; blocked: string };
@@ -112,8 +111,7 @@ test('a round of every screen raises no refusal, its services asked at its own o
     const url = new URL(request.url());
     if (SERVICE_PATHS.includes(url.pathname)) asked.push(url);
   });
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
 
   await page.getByTestId('menu').click();
   await expect(page.getByTestId('side-menu')).toBeVisible();
@@ -206,8 +204,7 @@ test.describe('what the policy allows and refuses', () => {
   for (const { what, refused, act } of CASES) {
     test(`${what} is ${refused ? `refused by ${refused}` : 'allowed'}`, async ({ page }) => {
       const policy = await watchPolicy(page);
-      await openApp(page);
-      await waitForHome(page);
+      await openHome(page);
       const code = act.replace(/SAMPLE/g, new URL(sampleUrl()).origin);
       if (refused) {
         await page.evaluate(code);

@@ -6,10 +6,9 @@ import {
   boxAtRest,
   expect,
   headerTitle,
-  openApp,
+  openHome,
   openCatalogue,
   test,
-  waitForHome,
 } from './support';
 import { touchScroll as touchScrollList, wheelScroll as wheelScrollList } from './scrolling';
 
@@ -236,8 +235,7 @@ test.describe('typing after the grid was scrolled', () => {
 
 test.describe('a group', () => {
   test('shows only its members; a search then looks in the whole dataset', async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await page.getByTestId('group-selector').selectOption({ label: 'Gulf Countries' });
     await expect(headerTitle(page, 'Gulf Countries')).toBeVisible();
     await expect

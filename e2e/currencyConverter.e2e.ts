@@ -5,16 +5,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { answerInPage } from './answerShapes';
 import { FAR_FROM_UTC, lagSeconds, longDateAt, readTogether } from './clockTexts';
-import {
-  boxAtRest,
-  expect,
-  failInPage,
-  headerTitle,
-  openApp,
-  test,
-  tile,
-  waitForHome,
-} from './support';
+import { boxAtRest, expect, failInPage, openScreen, test } from './support';
 
 test.use({ timezoneId: FAR_FROM_UTC });
 
@@ -22,13 +13,7 @@ const converter = (page: Page) => page.getByTestId('CurrencyScreen');
 const result = (page: Page) => page.getByTestId('to-result');
 const busy = (page: Page) => page.getByTestId('converter-busy');
 
-async function openConverter(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
-  await tile(page, 'Currency Rates').click();
-  await expect(converter(page)).toBeVisible();
-  await expect(headerTitle(page, 'Currency Convertor')).toBeVisible();
-}
+const openConverter = (page: Page) => openScreen(page, 'Currency Rates');
 
 /** Every request the page sends to the currency service. */
 function rateRequests(page: Page): Request[] {

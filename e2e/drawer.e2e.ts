@@ -8,10 +8,9 @@ import {
   expect,
   headerTitle,
   homeScreen,
-  openApp,
+  openHome,
   pageAtRest,
   test,
-  waitForHome,
 } from './support';
 
 type Settings = Record<string, string>;
@@ -35,8 +34,7 @@ async function keepTrafficLocal(context: BrowserContext) {
 const menu = (page: Page) => page.getByTestId('side-menu');
 
 async function openDrawer(page: Page) {
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
   await page.getByTestId('menu').click();
   await expect(menu(page)).toBeVisible();
 }

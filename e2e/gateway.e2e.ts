@@ -8,19 +8,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import {
-  backButton,
-  closeInterstitialIfShown,
-  expect,
-  headerTitle,
-  PHONE,
-  sampleUrl,
-  test,
-  tile,
-  waitForHome,
-} from './support';
+import { backButton, openFromTile, expect, PHONE, sampleUrl, test, waitForHome } from './support';
 
 type GatewayModule = typeof import('../scripts/gateway.mjs');
 type WebServerModule = typeof import('../scripts/web-server.mjs');
@@ -99,13 +87,6 @@ function keyParts(pattern: RegExp, text: string): string[] {
   return [...text.matchAll(new RegExp(pattern.source, 'g'))].map((found) => found[0]);
 }
 
-async function openTileScreen(page: Page, label: string, screen: string, title: string) {
-  await tile(page, label).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByTestId(screen)).toBeVisible();
-  await expect(headerTitle(page, title)).toBeVisible();
-}
-
 test.describe('the gateway with keys on the server', () => {
   // The service worker's cache is among the places searched.
   test.use({ serviceWorkers: 'allow' });
@@ -139,7 +120,7 @@ test.describe('the gateway with keys on the server', () => {
           articles: { title: string }[];
         }
       ).articles;
-      await openTileScreen(page, 'Live News', 'NewsScreen', 'World News');
+      await openFromTile(page, 'Live News');
       await expect(page.getByTestId(/^article-card-\d+$/).first()).toContainText(first.title);
       await backButton(page).click();
 
@@ -147,12 +128,12 @@ test.describe('the gateway with keys on the server', () => {
         title: string;
         url: string;
       };
-      await openTileScreen(page, 'Space View', 'NASAScreen', "NASA's Work");
+      await openFromTile(page, 'Space View');
       await expect(page.getByTestId('apod-card')).toContainText(entry.title);
       await expect(page.getByTestId('apod-card').locator('img')).toHaveAttribute('src', entry.url);
       await backButton(page).click();
 
-      await openTileScreen(page, 'Currency Rates', 'CurrencyScreen', 'Currency Convertor');
+      await openFromTile(page, 'Currency Rates');
       await page.getByTestId('convert').click();
       await expect(page.getByTestId('to-result')).toHaveText(/^\d+\.\d\d PKR$/);
 
@@ -225,7 +206,7 @@ test.describe('the gateway with keys on the server', () => {
           );
           await page.goto(app.url);
           await waitForHome(page);
-          await openTileScreen(page, 'Live News', 'NewsScreen', 'World News');
+          await openFromTile(page, 'Live News');
           answers.push((await answered).headers()['x-gateway-cache'] ?? null);
           await expect(page.getByTestId(/^article-card-\d+$/).first()).toBeVisible();
         } finally {

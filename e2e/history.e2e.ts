@@ -5,7 +5,7 @@
 // take the browser there, and at the end its levels and the history must agree.
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, homeScreen, openApp, test, waitForHome } from './support';
+import { baseUrl, expect, homeScreen, openHome, test } from './support';
 
 /** The page before the app: the browser on it means the app was left. */
 const PAGE_BEFORE = 'data:text/html,<title>Before the app</title><p>Before the app</p>';
@@ -120,8 +120,7 @@ test.describe('history under a slowed processor', () => {
       });
       await watchMoves(page);
       await page.goto(PAGE_BEFORE);
-      await openApp(page);
-      await waitForHome(page);
+      await openHome(page);
       left.length = 0;
 
       const cdp = await page.context().newCDPSession(page);

@@ -8,16 +8,15 @@ import {
   expect,
   headerTitle,
   homeScreen,
-  openApp,
+  openHome,
+  tileEntry,
+  type TileLabel,
   openHomeOffline,
   pageAtRest,
   test,
   tile,
-  waitForHome,
   TILES,
 } from './support';
-
-type TileLabel = (typeof TILES)[number]['label'];
 
 const GROUP_LABELS = [
   '---SELECT ONE---',
@@ -38,7 +37,7 @@ const selector = (page: Page) => page.getByTestId('group-selector');
 
 /** Taps a tile; answers whether the test interstitial came up over the pushed screen. */
 async function navigate(page: Page, label: TileLabel, adExpected: boolean) {
-  const entry = TILES.find((candidate) => candidate.label === label)!;
+  const entry = tileEntry(label);
   await tile(page, label).click();
   await expect(page.getByTestId(entry.screen)).toBeVisible();
   await expect(headerTitle(page, entry.title)).toBeVisible();
@@ -56,8 +55,7 @@ test.describe('drawn', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('home looks as drawn', async ({ page }, testInfo) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
 
     const [news, map, space, agencies, currency, clock] = await Promise.all(
       TILES.map((entry) => boxAtRest(tile(page, entry.label))),
@@ -96,8 +94,7 @@ test.describe('drawn', () => {
 test('online, every tile pushes its titled screen; the test ad comes on the 2nd and the 5th', async ({
   page,
 }) => {
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
   const expected = [false, true, false, false, true, false];
   for (const [index, entry] of TILES.entries()) {
     await navigate(page, entry.label, expected[index]);
@@ -131,8 +128,7 @@ test.describe('group selector', () => {
   test('a group opens its members under its title, counts no navigation, and stays shown', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
 
     await selector(page).selectOption({ label: 'Top 10 Beautifull Countries' });
     await expect(headerTitle(page, 'Top Beautiful Countries')).toBeVisible();
@@ -147,8 +143,7 @@ test.describe('group selector', () => {
   });
 
   test('the prompt alerts and the selector goes back to the group it showed', async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await selector(page).selectOption({ label: 'Gulf Countries' });
     await expect(headerTitle(page, 'Gulf Countries')).toBeVisible();
     await backButton(page).click();

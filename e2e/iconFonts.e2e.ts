@@ -7,11 +7,10 @@ import {
   backButton,
   closeInterstitialIfShown,
   expect,
-  openApp,
+  openHome,
   pageTurns,
   test,
   tile,
-  waitForHome,
 } from './support';
 
 const FONT = /\/Fonts\/[^/]+\.ttf$/;
@@ -42,8 +41,7 @@ test('icons whose font cannot be fetched raise no error', async ({ page }) => {
     await pageTurns(page);
   };
   await page.route(FONT, (route) => route.abort('internetdisconnected'));
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
   // The home screen's menu control and the clock screen's location mark are icons; the
   // picture of the day's cloud and sun is drawn from a font of its own, fetched when first drawn.
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();

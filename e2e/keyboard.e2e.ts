@@ -10,12 +10,11 @@ import {
   expect,
   headerTitle,
   homeScreen,
-  openApp,
+  openHome,
   openCatalogue,
   openHomeOffline,
   test,
   tile,
-  waitForHome,
 } from './support';
 
 test.use({ reducedMotion: 'reduce' });
@@ -70,8 +69,7 @@ test.describe('the drawer', () => {
   test('takes the focus, keeps Tab and Shift-Tab to itself, and Escape gives it back to the menu button', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await pressOn(page.getByTestId('menu'), 'Enter');
     await expect(page.getByTestId('side-menu')).toBeVisible();
     await expect.poll(() => focusIn(page.getByTestId('side-menu'))).toBe(true);
@@ -91,8 +89,7 @@ test.describe('the drawer', () => {
   test('a row opens its screen from the keyboard; back, the screen behind is usable again', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await pressOn(page.getByTestId('menu'), 'Enter');
     await pressOn(page.getByTestId('side-menu-row-1'), 'Enter');
     await expect(page.getByTestId('AboutUsScreen')).toBeVisible();
@@ -131,8 +128,7 @@ test.describe('the alert', () => {
 
 test.describe('the test interstitial', () => {
   test('takes the focus over the new screen, keeps it, and Escape closes it', async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     // The second tile push brings it.
     await pressOn(tile(page, 'World Clock'), 'Enter');
     await expect(page.getByTestId('ClockScreen')).toBeVisible();
@@ -160,8 +156,7 @@ test.describe('the reader', () => {
   test('keeps the focus while open; closed by its back control, the card has it back', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await pressOn(tile(page, 'Live News'), 'Enter');
     await closeInterstitialIfShown(page);
     const card = page.getByTestId('article-card-0').getByRole('button');
@@ -186,8 +181,7 @@ test.describe('a popped screen gives the focus back to what pushed it', () => {
 
   for (const { way, back } of WAYS_BACK) {
     test(`a home tile, by ${way}`, async ({ page }) => {
-      await openApp(page);
-      await waitForHome(page);
+      await openHome(page);
       const worldClock = tile(page, 'World Clock');
       await pressOn(worldClock, 'Enter');
       await expect(page.getByTestId('ClockScreen')).toBeVisible();
@@ -200,8 +194,7 @@ test.describe('a popped screen gives the focus back to what pushed it', () => {
   test('a tile from the keyboard: the focus goes on to the new screen, then back to the tile', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     const worldClock = tile(page, 'World Clock');
     await pressOn(worldClock, 'Space');
     await expect(page.getByTestId('ClockScreen')).toBeVisible();
@@ -231,8 +224,7 @@ function fromTile(label: string, screen: string): Visit {
     name: screen,
     screen,
     open: async (page) => {
-      await openApp(page);
-      await waitForHome(page);
+      await openHome(page);
       await pressOn(tile(page, label), 'Enter');
       await closeInterstitialIfShown(page);
       await expect(page.getByTestId(screen)).toBeVisible();
@@ -245,8 +237,7 @@ const VISITS: readonly Visit[] = [
     name: 'home',
     screen: 'home-screen',
     open: async (page) => {
-      await openApp(page);
-      await waitForHome(page);
+      await openHome(page);
     },
   },
   { name: 'catalogue', screen: 'CountriesScreen', open: openCatalogue },
@@ -270,8 +261,7 @@ const VISITS: readonly Visit[] = [
     name: 'About',
     screen: 'AboutUsScreen',
     open: async (page) => {
-      await openApp(page);
-      await waitForHome(page);
+      await openHome(page);
       await pressOn(page.getByTestId('menu'), 'Enter');
       await pressOn(page.getByTestId('side-menu-row-1'), 'Space');
       await expect(page.getByTestId('AboutUsScreen')).toBeVisible();

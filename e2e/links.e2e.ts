@@ -11,7 +11,7 @@ import {
   expect,
   headerTitle,
   homeScreen,
-  openApp,
+  openHome,
   test,
   tile,
   waitForHome,
@@ -84,8 +84,7 @@ test.describe('a link opened cold', () => {
 
 test.describe('reloads', () => {
   test('on the catalogue shows it again, with the home screen beneath', async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await tile(page, 'Orbelin ').click();
     await closeInterstitialIfShown(page);
     await expect(page.getByTestId('CountriesScreen')).toBeVisible();
@@ -121,8 +120,7 @@ test.describe('reloads', () => {
   });
 
   test('on a reader shows the headlines beneath it, at their address', async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await tile(page, 'Live News').click();
     await closeInterstitialIfShown(page);
     await expect(page.getByTestId('NewsScreen')).toBeVisible();
@@ -166,8 +164,7 @@ test.describe('back and forward', () => {
   });
 
   test('the browser moves through the screens as the app does', async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await tile(page, 'Orbelin ').click();
     await closeInterstitialIfShown(page);
     await page.getByPlaceholder('Search by Country Name').fill('Japan');
@@ -218,8 +215,7 @@ test.describe('off line', () => {
 
   /** A first visit, until the worker the page registered has kept the whole app. */
   async function visitOnce(page: Page): Promise<void> {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
       if (registration.active?.state === 'activated') return;

@@ -15,7 +15,7 @@ import {
   closeInterstitialIfShown,
   expect,
   homeScreen,
-  openApp,
+  openHome,
   sampleUrl,
   test,
   tile,
@@ -133,8 +133,7 @@ async function reopen(
   // the app's script has even been asked for.
   if (!page.url().startsWith(appOrigin)) {
     if (network.offline) await network.goOnline(context);
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
   }
   if (await page.getByTestId('splash-screen').isVisible()) await waitForHome(page);
 }
@@ -145,8 +144,7 @@ async function returnHome(page: Page, appOrigin: string): Promise<void> {
   // leaves something over it goes back once more.
   await expect(async () => {
     if (!page.url().startsWith(appOrigin)) {
-      await openApp(page);
-      await waitForHome(page);
+      await openHome(page);
     }
     await page.keyboard.press('Escape');
     const ok = page.getByTestId('alert-ok');
@@ -187,8 +185,7 @@ async function run(page: Page, context: BrowserContext): Promise<Tally> {
   };
   const log = new EventLog();
 
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
 
   for (let index = 1; index <= events; index += 1) {
     // Off line is a state to visit, not to stay in: the way back is likelier.

@@ -6,19 +6,16 @@ import type { Locator, Page } from '@playwright/test';
 import {
   animationEvents,
   backButton,
-  closeInterstitialIfShown,
+  openFromTile,
+  openHome,
   expect,
-  headerTitle,
   homeScreen,
   isAtRest,
   motionSamples,
-  openApp,
   pullDown,
   recordMotion,
   animationsUnderWay,
   test,
-  tile,
-  waitForHome,
   type AnimationEventSeen,
 } from './support';
 
@@ -47,21 +44,28 @@ const reader = (page: Page) => page.getByRole('dialog');
 const started = (events: AnimationEventSeen[], keyStart: string) =>
   events.filter((event) => event.type === 'animationstart' && event.key.startsWith(keyStart));
 
-async function openFromHome(page: Page, label: string, screen: string, title: string) {
-  await tile(page, label).click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByTestId(screen)).toBeVisible();
-  await expect(headerTitle(page, title)).toBeVisible();
-}
-
 async function openDrawer(page: Page) {
   await page.getByTestId('menu').click();
   await expect(menu(page)).toBeVisible();
 }
 
+/** Closes the drawer by a tap on the backdrop beside it. */
+async function closeDrawer(page: Page) {
+  await page.getByTestId('drawer-backdrop').click({ position: { x: 400, y: 400 } });
+  await expect(menu(page)).toHaveCount(0);
+}
+
+/** The headlines from a fresh start, pulled down once their first card shows. */
+async function pullHeadlines(page: Page) {
+  await openHome(page);
+  await openFromTile(page, 'Live News');
+  await expect(page.getByTestId(/^article-card-\d+$/).first()).toBeVisible();
+  await pullDown(page, page.getByTestId('headlines-list'));
+}
+
 /** Opens the first headline in the reader from the keyboard; answers the card's button. */
 async function openReader(page: Page): Promise<Locator> {
-  await openFromHome(page, 'Live News', 'NewsScreen', 'World News');
+  await openFromTile(page, 'Live News');
   const card = page
     .getByTestId(/^article-card-\d+$/)
     .first()
@@ -99,8 +103,7 @@ test.describe('with motion reduced', () => {
   test('nothing enters from the page splash to the home screen: every view is in place when shown', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     for (const key of ['logo', 'band', ...HOME_VIEWS, 'group-card']) await alwaysAtRest(page, key);
     expect(started(await animationEvents(page), '')).toEqual([]);
     expect(await animationsUnderWay(homeScreen(page))).toEqual([]);
@@ -109,15 +112,14 @@ test.describe('with motion reduced', () => {
   test('the clock cards and the catalogue cards show in place, without an animation', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
-    await openFromHome(page, 'World Clock', 'ClockScreen', 'World Clock');
+    await openHome(page);
+    await openFromTile(page, 'World Clock');
     await expect(cityCards(page)).toHaveCount(8);
     expect(await animationsUnderWay(worldClock(page))).toEqual([]);
     for (const card of await cityCards(page).all()) expect(await isAtRest(card)).toBe(true);
     await backButton(page).click();
 
-    await openFromHome(page, 'Orbelin ', 'CountriesScreen', 'Worlds Information');
+    await openFromTile(page, 'Orbelin ');
     await expect(catalogueCard(page)).toBeVisible();
     expect(await animationsUnderWay(catalogueCard(page))).toEqual([]);
     expect(await isAtRest(catalogueCard(page))).toBe(true);
@@ -126,12 +128,10 @@ test.describe('with motion reduced', () => {
   });
 
   test('the drawer is open in its place at once and gone at once', async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await openDrawer(page);
     expect(await isAtRest(menu(page))).toBe(true);
-    await page.getByTestId('drawer-backdrop').click({ position: { x: 400, y: 400 } });
-    await expect(menu(page)).toHaveCount(0);
+    await closeDrawer(page);
     await alwaysAtRest(page, 'side-menu');
     await alwaysAtRest(page, 'drawer-backdrop');
   });
@@ -139,8 +139,7 @@ test.describe('with motion reduced', () => {
   test('the reader is in place as it opens and takes the focus at once; closed, it is gone and the card has it back', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     const card = await openReader(page);
     expect(await isAtRest(reader(page))).toBe(true);
     await expect.poll(() => focusInsideReader(page)).toBe(true);
@@ -155,11 +154,7 @@ test.describe('with motion reduced', () => {
   test('a pulled list shows its indicator in place, neither sliding nor fading in', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
-    await openFromHome(page, 'Live News', 'NewsScreen', 'World News');
-    await expect(page.getByTestId(/^article-card-\d+$/).first()).toBeVisible();
-    await pullDown(page, page.getByTestId('headlines-list'));
+    await pullHeadlines(page);
     await alwaysAtRest(page, 'pull-to-refresh-indicator');
   });
 });
@@ -170,8 +165,7 @@ test.describe('with motion on', () => {
   test('the splash zooms in, then each home tile and the group card enter and come to rest', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     const logo = await motionSamples(page, 'logo');
     expect(logo[0].atRest).toBe(false);
     expect(logo[logo.length - 1].atRest).toBe(true);
@@ -184,8 +178,7 @@ test.describe('with motion on', () => {
   test('the home tiles and the group card come in without fading: their captions read as well at every moment', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     for (const key of [...HOME_VIEWS, 'group-card']) {
       await expect.poll(() => isAtRest(page.getByTestId(key))).toBe(true);
       const samples = await motionSamples(page, key);
@@ -205,9 +198,8 @@ test.describe('with motion on', () => {
   test('the clock cards slide in and a catalogue card zooms in, each coming to rest', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
-    await openFromHome(page, 'World Clock', 'ClockScreen', 'World Clock');
+    await openHome(page);
+    await openFromTile(page, 'World Clock');
     await expect(cityCards(page)).toHaveCount(8);
     const card = page.getByTestId('city-card-0');
     await expect
@@ -219,7 +211,7 @@ test.describe('with motion on', () => {
 
     // The catalogue's unseen rehearsal under the splash played its own zooms before this.
     const before = (await animationEvents(page)).length;
-    await openFromHome(page, 'Orbelin ', 'CountriesScreen', 'Worlds Information');
+    await openFromTile(page, 'Orbelin ');
     await expect
       .poll(async () =>
         started((await animationEvents(page)).slice(before), 'country-card-AFG').map((e) => e.name),
@@ -232,8 +224,7 @@ test.describe('with motion on', () => {
   test('the drawer slides in from beyond the edge, and slides out before it goes', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await openDrawer(page);
     await movesToRest(page, 'side-menu', menu(page));
     const [first] = await motionSamples(page, 'side-menu');
@@ -242,8 +233,7 @@ test.describe('with motion on', () => {
     expect(backdrop.opacity).toBeLessThan(1);
 
     const before = (await motionSamples(page, 'side-menu')).length;
-    await page.getByTestId('drawer-backdrop').click({ position: { x: 400, y: 400 } });
-    await expect(menu(page)).toHaveCount(0);
+    await closeDrawer(page);
     const leaving = (await motionSamples(page, 'side-menu')).slice(before);
     expect(leaving.some((sample) => !sample.atRest)).toBe(true);
   });
@@ -251,8 +241,7 @@ test.describe('with motion on', () => {
   test('the reader slides up, then takes the focus; closed, it slides down and gives it back', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     const card = await openReader(page);
     await expect
       .poll(async () => started(await animationEvents(page), 'article-reader').map((e) => e.name))
@@ -270,11 +259,7 @@ test.describe('with motion on', () => {
   });
 
   test('a pulled list moves its indicator with the finger', async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
-    await openFromHome(page, 'Live News', 'NewsScreen', 'World News');
-    await expect(page.getByTestId(/^article-card-\d+$/).first()).toBeVisible();
-    await pullDown(page, page.getByTestId('headlines-list'));
+    await pullHeadlines(page);
     const samples = await motionSamples(page, 'pull-to-refresh-indicator');
     expect(samples.some((sample) => !sample.atRest)).toBe(true);
   });
@@ -284,25 +269,22 @@ test.describe('turned off or on while the app runs', () => {
   test.use({ reducedMotion: 'no-preference' });
 
   test('turned off, the next drawer, clock cards and reader move no more', async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openDrawer(page);
     expect(await isAtRest(menu(page))).toBe(true);
-    await page.getByTestId('drawer-backdrop').click({ position: { x: 400, y: 400 } });
-    await expect(menu(page)).toHaveCount(0);
+    await closeDrawer(page);
     await alwaysAtRest(page, 'side-menu');
 
-    await openFromHome(page, 'World Clock', 'ClockScreen', 'World Clock');
+    await openFromTile(page, 'World Clock');
     await expect(cityCards(page)).toHaveCount(8);
     expect(await animationsUnderWay(worldClock(page))).toEqual([]);
     expect(started(await animationEvents(page), 'city-card-')).toEqual([]);
   });
 
   test('turned off while the clock cards enter, they end in place at once', async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
-    await openFromHome(page, 'World Clock', 'ClockScreen', 'World Clock');
+    await openHome(page);
+    await openFromTile(page, 'World Clock');
     await expect(cityCards(page)).toHaveCount(8);
     // Held at their start, so they are surely under way when motion is turned off.
     await worldClock(page).evaluate((screen) => {
@@ -321,10 +303,9 @@ test.describe('turned off or on while the app runs', () => {
     page,
   }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await page.emulateMedia({ reducedMotion: 'no-preference' });
-    await openFromHome(page, 'World Clock', 'ClockScreen', 'World Clock');
+    await openFromTile(page, 'World Clock');
     await expect
       .poll(async () => started(await animationEvents(page), 'city-card-').length)
       .toBe(8);

@@ -7,17 +7,16 @@ import { animationsDone, TOLERANCE } from './restingBoxes';
 import {
   backButton,
   baseUrl,
-  closeInterstitialIfShown,
+  openFromTile,
+  openScreen,
   expect,
   failInPage,
   headerTitle,
   homeScreen,
-  openApp,
   pageTurns,
   pullDown,
   sampleUrl,
   test,
-  tile,
   waitForHome,
 } from './support';
 
@@ -47,18 +46,8 @@ async function sampleHeadlines(country: string): Promise<SampleArticle[]> {
   return articles;
 }
 
-async function openNews(page: Page): Promise<void> {
-  await tile(page, 'Live News').click();
-  await closeInterstitialIfShown(page);
-  await expect(page.getByTestId('NewsScreen')).toBeVisible();
-  await expect(headerTitle(page, 'World News')).toBeVisible();
-}
-
-async function openNewsFromStart(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
-  await openNews(page);
-}
+const openNews = (page: Page) => openFromTile(page, 'Live News');
+const openNewsFromStart = (page: Page) => openScreen(page, 'Live News');
 
 test.describe('the headlines', () => {
   test('the first opening shows "United States" and its cards', async ({ page }) => {

@@ -8,7 +8,7 @@ import {
   expect,
   headerTitle,
   homeScreen,
-  openApp,
+  openHome,
   sampleUrl,
   test,
   tile,
@@ -50,8 +50,7 @@ function recordAnswers(page: Page): Response[] {
 }
 
 async function firstVisit(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
   await waitForOfflineCopy(page);
 }
 

@@ -9,10 +9,9 @@ import {
   closeInterstitialIfShown,
   expect,
   headerTitle,
-  openApp,
+  openHome,
   test,
   tile,
-  waitForHome,
 } from './support';
 
 /**
@@ -48,8 +47,7 @@ async function picturesDrawn(place: Locator): Promise<boolean> {
 }
 
 async function openHomeThenGoOffline(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
   await page.context().setOffline(true);
 }
 
@@ -72,8 +70,7 @@ test.describe('pictures of controls with the network gone after the start', () =
   });
 
   test("the reader's go-back picture", async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await tile(page, 'Live News').click();
     await closeInterstitialIfShown(page);
     const firstCard = page.getByTestId('article-card-0');

@@ -4,15 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  baseUrl,
-  closeInterstitialIfShown,
-  expect,
-  openApp,
-  test,
-  tile,
-  waitForHome,
-} from './support';
+import { baseUrl, closeInterstitialIfShown, expect, openHome, test, tile } from './support';
 
 const ROOT = path.join(__dirname, '..');
 const dataset = (name: string): { name: string }[] =>
@@ -37,8 +29,7 @@ test('the splash is painted before the script and the datasets are asked for', a
       if (Number.isNaN(seen.painted)) seen.painted = list.getEntries()[0].startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
   const seen = await page.evaluate((): StartSeen => {
     const early = (window as unknown as { startSeen: StartSeen }).startSeen;
     return {
@@ -91,8 +82,7 @@ test('a dataset that cannot be fetched at first is asked for again, and the app 
       await route.continue();
     }
   });
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
   expect(refused).toBe(1);
   await tile(page, 'Orbelin ').click();
   await closeInterstitialIfShown(page);

@@ -18,6 +18,7 @@ import {
   tile,
   waitForHome,
   TILES,
+  openHome,
 } from './support';
 
 /**
@@ -77,8 +78,7 @@ test.describe('launch', () => {
   });
 
   test('the home screen has its title, the menu button and the six tiles', async ({ page }) => {
-    await openApp(page);
-    const home = await waitForHome(page);
+    const home = await openHome(page);
 
     await expect(headerTitle(page, 'Orbelin')).toBeVisible();
     await expect(page.getByTestId('menu')).toBeVisible();
@@ -99,8 +99,7 @@ test.describe('tiles push their screen', () => {
   for (const entry of TILES) {
     for (const { way, goBack } of WAYS_BACK) {
       test(`"${entry.label}" opens ${entry.title}; ${way} returns home`, async ({ page }) => {
-        await openApp(page);
-        await waitForHome(page);
+        await openHome(page);
 
         await tile(page, entry.label).click();
         await closeInterstitialIfShown(page);
@@ -120,8 +119,7 @@ test.describe('tiles push their screen', () => {
   }
 
   test("the browser's forward after its back opens the closed screen again", async ({ page }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await tile(page, 'World Clock').click();
     await expect(page.getByTestId('ClockScreen')).toBeVisible();
 
@@ -155,8 +153,7 @@ test.describe('drawer', () => {
 
   for (const { way, close } of WAYS_TO_CLOSE) {
     test(`opens with the menu button and closes by ${way}`, async ({ page }) => {
-      await openApp(page);
-      await waitForHome(page);
+      await openHome(page);
       await expect(page.getByTestId('side-menu')).toHaveCount(0);
 
       await page.getByTestId('menu').click();
@@ -177,8 +174,7 @@ test.describe('network', () => {
   test('online, the bottom strip holds a 320 by 50 test banner above the kept margin', async ({
     page,
   }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
 
     const strip = homeScreen(page).getByTestId('bottom-banner-strip');
     await expect(strip).toBeVisible();
@@ -189,8 +185,7 @@ test.describe('network', () => {
   });
 
   test('offline, the strip and its margin are gone', async ({ page, context }) => {
-    await openApp(page);
-    await waitForHome(page);
+    await openHome(page);
     await expect(homeScreen(page).getByTestId('bottom-banner-strip')).toBeVisible();
 
     await context.setOffline(true);

@@ -145,23 +145,39 @@ export async function waitForHome(page: Page): Promise<Locator> {
   return home;
 }
 
+/** The app opened at its address, past the splash to the home screen. */
+export async function openHome(page: Page): Promise<Locator> {
+  await openApp(page);
+  return waitForHome(page);
+}
+
 /** The home screen with the network cut: the banner strip is gone once it shows. */
 export async function openHomeOffline(page: Page, context: BrowserContext): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
+  await openHome(page);
   await context.setOffline(true);
   await expect(page.getByTestId('bottom-banner-strip')).toHaveCount(0);
 }
 
-/** The whole catalogue, from the home tile. */
-export async function openCatalogue(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
-  await tile(page, 'Orbelin ').click();
+/**
+ * From the home screen, the screen a tile pushes, past the interstitial the tile's cadence may
+ * put up, under its title.
+ */
+export async function openFromTile(page: Page, label: TileLabel): Promise<void> {
+  const { screen, title } = tileEntry(label);
+  await tile(page, label).click();
   await closeInterstitialIfShown(page);
-  await expect(page.getByTestId('CountriesScreen')).toBeVisible();
-  await expect(headerTitle(page, 'Worlds Information')).toBeVisible();
+  await expect(page.getByTestId(screen)).toBeVisible();
+  await expect(headerTitle(page, title)).toBeVisible();
 }
+
+/** The app opened afresh, then the screen a home tile pushes. */
+export async function openScreen(page: Page, label: TileLabel): Promise<void> {
+  await openHome(page);
+  await openFromTile(page, label);
+}
+
+/** The whole catalogue, from the home tile. */
+export const openCatalogue = (page: Page): Promise<void> => openScreen(page, 'Orbelin ');
 
 /** A home tile by its exact text ("Orbelin " has a trailing space that matters). */
 export function tile(page: Page, label: string): Locator {
@@ -338,6 +354,15 @@ export const TILES = [
   { label: 'Currency Rates', screen: 'CurrencyScreen', title: 'Currency Convertor', gated: false },
   { label: 'World Clock', screen: 'ClockScreen', title: 'World Clock', gated: false },
 ] as const;
+
+export type TileLabel = (typeof TILES)[number]['label'];
+
+/** The entry of a home tile by its label. */
+export function tileEntry(label: TileLabel): (typeof TILES)[number] {
+  const entry = TILES.find((candidate) => candidate.label === label);
+  if (!entry) throw new Error(`No home tile "${label}"`);
+  return entry;
+}
 
 /**
  * A view the motion recorder follows: the elements `selector` finds, or their `up`-th parent,

@@ -3,18 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { FAR_FROM_UTC, lagSeconds, longDateAt, readTogether } from './clockTexts';
-import {
-  aboutSize,
-  backButton,
-  boxSize,
-  expect,
-  headerTitle,
-  homeScreen,
-  openApp,
-  test,
-  tile,
-  waitForHome,
-} from './support';
+import { aboutSize, backButton, boxSize, expect, openScreen, homeScreen, test } from './support';
 
 test.use({ timezoneId: FAR_FROM_UTC });
 
@@ -31,13 +20,7 @@ const CARDS = [
   ['New Delhi, India', '+05:30'],
 ] as const;
 
-async function openWorldClock(page: Page): Promise<void> {
-  await openApp(page);
-  await waitForHome(page);
-  await tile(page, 'World Clock').click();
-  await expect(worldClock(page)).toBeVisible();
-  await expect(headerTitle(page, 'World Clock')).toBeVisible();
-}
+const openWorldClock = (page: Page) => openScreen(page, 'World Clock');
 
 /** The chosen place's time and date, read with the page's own clock. */
 async function chosenClock(page: Page) {

@@ -7,6 +7,10 @@
 // are protocol-relative, relative or broken, long titles and source names, dates ahead of the
 // service's clock, and a country without any article.
 
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 /**
  * @typedef {'repeatedUrl' | 'wrongTypes' | 'markupTitle' | 'tenThousand' | 'markupEntities'
  *   | 'removedArticles' | 'pictureAddresses' | 'longTexts' | 'futureDates' | 'noArticles'
@@ -89,17 +93,16 @@ export const MARKED_TEXTS = [
   },
 ];
 
-/** The service's stand-in for a withdrawn article, exactly as it sends it. */
-export const REMOVED_PLACEHOLDER = Object.freeze({
-  source: { id: null, name: '[Removed]' },
-  author: null,
-  title: '[Removed]',
-  description: '[Removed]',
-  url: 'https://removed.com',
-  urlToImage: null,
-  publishedAt: '1970-01-01T00:00:00Z',
-  content: '[Removed]',
-});
+/**
+ * The service's stand-in for a withdrawn article, exactly as it sends it (a file of its own, so
+ * the app's tests read the same one).
+ * @type {Readonly<AnswerArticle>}
+ */
+export const REMOVED_PLACEHOLDER = Object.freeze(
+  JSON.parse(
+    readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'removedArticle.json'), 'utf8'),
+  ),
+);
 
 /** Where `removedArticles` puts placeholders, counted in the answer it sends. */
 export const REMOVED_POSITIONS = [1, 3, 4];

@@ -7,6 +7,8 @@ import path from 'node:path';
 import countries from '../src/data/countries.json';
 import { HeadlineCountries } from '../src/data/headlineCountries';
 
+import REMOVED_ARTICLE from './removedArticle.json';
+
 jest.setTimeout(30_000);
 
 const SERVER = path.join(__dirname, 'server.mjs');
@@ -625,20 +627,10 @@ describe('awkward headline answers', () => {
   test('removedArticles: placeholders among the articles, counted in totalResults', async () => {
     const plain = await usPage();
     const answer = await shaped('removedArticles');
-    const placeholder = {
-      source: { id: null, name: '[Removed]' },
-      author: null,
-      title: '[Removed]',
-      description: '[Removed]',
-      url: 'https://removed.com',
-      urlToImage: null,
-      publishedAt: '1970-01-01T00:00:00Z',
-      content: '[Removed]',
-    };
     expect([1, 3, 4].map((n) => answer.articles[n])).toEqual([
-      placeholder,
-      placeholder,
-      placeholder,
+      REMOVED_ARTICLE,
+      REMOVED_ARTICLE,
+      REMOVED_ARTICLE,
     ]);
     expect(answer.articles.filter((a) => a.url !== 'https://removed.com')).toEqual(plain);
     expect(answer.totalResults).toBe(103);

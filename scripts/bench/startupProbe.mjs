@@ -83,31 +83,39 @@ export async function measureStartup({ probeDir, appUrl, runs, rounds, chromium,
 export function startupFigures(runs) {
   const of = (/** @type {StartupPage} */ page, /** @type {StartupFigure} */ figure) =>
     runs.map((run) => run.summary[page]?.[figure]?.median ?? NaN);
-  const appBlocking = of('app', 'totalBlockingTime');
-  const stackBlocking = of('stack', 'totalBlockingTime');
-  const appPaint = of('app', 'largestContentfulPaint');
-  const splashPaint = of('splash', 'largestContentfulPaint');
+  /**
+   * A time of the app judged by its ratio to the same time of a floor.
+   * @param {keyof typeof STARTUP_RATIO_TARGETS} figure
+   * @param {StartupPage} floor
+   * @param {string} label
+   * @returns {import('./report.mjs').Figure}
+   */
+  const besideFloor = (figure, floor, label) => {
+    const samples = of('app', figure);
+    const limit = of(floor, figure);
+    return {
+      name: `${STARTUP_PREFIX}${figure}`,
+      label,
+      unit: 'ms',
+      samples,
+      limit,
+      ratio: samples.map((value, run) => ratioTo(value, limit[run])),
+      target: { value: STARTUP_RATIO_TARGETS[figure], bound: 'atMost', of: 'ratio' },
+    };
+  };
   const appScore = of('app', 'performance');
   const stackScore = of('stack', 'performance');
   return [
-    {
-      name: `${STARTUP_PREFIX}totalBlockingTime`,
-      label: "Start-up: Lighthouse's total blocking time, beside the least app of the stack",
-      unit: 'ms',
-      samples: appBlocking,
-      limit: stackBlocking,
-      ratio: appBlocking.map((value, run) => ratioTo(value, stackBlocking[run])),
-      target: { value: STARTUP_RATIO_TARGETS.totalBlockingTime, bound: 'atMost', of: 'ratio' },
-    },
-    {
-      name: `${STARTUP_PREFIX}largestContentfulPaint`,
-      label: "Start-up: Lighthouse's largest contentful paint, beside the splash as a page",
-      unit: 'ms',
-      samples: appPaint,
-      limit: splashPaint,
-      ratio: appPaint.map((value, run) => ratioTo(value, splashPaint[run])),
-      target: { value: STARTUP_RATIO_TARGETS.largestContentfulPaint, bound: 'atMost', of: 'ratio' },
-    },
+    besideFloor(
+      'totalBlockingTime',
+      'stack',
+      "Start-up: Lighthouse's total blocking time, beside the least app of the stack",
+    ),
+    besideFloor(
+      'largestContentfulPaint',
+      'splash',
+      "Start-up: Lighthouse's largest contentful paint, beside the splash as a page",
+    ),
     {
       name: `${STARTUP_PREFIX}performance`,
       label: "Start-up: Lighthouse's performance score, beside the least app of the stack",

@@ -1,3 +1,4 @@
+import REMOVED_ARTICLE from '../../sample-services/removedArticle.json';
 import type { HttpResult } from '../platform/http';
 import { fakeHttp, fakeLog } from '../testing/fakePorts';
 import {
@@ -123,24 +124,13 @@ describe('reading an answer', () => {
 });
 
 describe('removed articles', () => {
-  const placeholder = {
-    source: { id: null, name: '[Removed]' },
-    author: null,
-    title: '[Removed]',
-    description: '[Removed]',
-    url: 'https://removed.com',
-    urlToImage: null,
-    publishedAt: '1970-01-01T00:00:00Z',
-    content: '[Removed]',
-  };
-
   it.each([
-    ['the whole placeholder is one', placeholder, true],
+    ['the whole placeholder is one', REMOVED_ARTICLE, true],
     ['its address alone makes one', { ...full, url: 'https://removed.com/' }, true],
     ['its address in capitals, over http', { ...full, url: 'HTTP://REMOVED.COM' }, true],
     ['a page on its host is none', { ...full, url: 'https://removed.com/a' }, false],
     ['its host with a port is none', { ...full, url: 'https://removed.com:8080/' }, false],
-    ['its title and source make one without the address', { ...placeholder, url: null }, true],
+    ['its title and source make one without the address', { ...REMOVED_ARTICLE, url: null }, true],
     ['a real article is none', full, false],
     ['a title "[Removed]" from a real source is none', { ...full, title: '[Removed]' }, false],
     [
@@ -154,7 +144,7 @@ describe('removed articles', () => {
 
   it('leaves them out, keeps the order of the others and counts them in the log', async () => {
     const second = { ...full, url: 'https://news.example/b', title: 'B' };
-    const body = { status: 'ok', articles: [placeholder, full, placeholder, second] };
+    const body = { status: 'ok', articles: [REMOVED_ARTICLE, full, REMOVED_ARTICLE, second] };
     const http = fakeHttp(() => ({ kind: 'ok', status: 200, body }));
     const log = fakeLog();
     const result = await requestHeadlines(http.port, log.port, SETTINGS, 'us');

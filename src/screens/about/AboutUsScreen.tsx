@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { Fragment, useMemo, useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { LinkOperationName } from '../../app/links/operations';
 import { SOCIAL_PAGES } from '../../app/links/socialPages';
 import { useLinkOperations } from '../../app/links/useLinkOperations';
 import { ScreenFrame } from '../../app/screen/ScreenFrame';
@@ -11,6 +12,24 @@ import { palette } from '../../theme/palette';
 import { useWindowSizes, type TextSizes } from '../../theme/window';
 import { AboutUs, Click } from './aboutText';
 const portrait = require('../../../assets/images/portrait.png');
+
+type Contact = {
+  operation: Extract<LinkOperationName, 'Email' | 'plystore'>;
+  label: string;
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  testID: string;
+};
+
+/** The two ways to write to the maker, in the order their buttons are drawn. */
+const CONTACTS: readonly Contact[] = [
+  { operation: 'Email', label: 'Write to us', icon: 'mail', testID: 'about-mail' },
+  {
+    operation: 'plystore',
+    label: 'Review Orbelin in the store',
+    icon: 'shop',
+    testID: 'about-store',
+  },
+];
 
 /** The maker of Orbelin: a portrait, a statement and the ways to reach the maker. */
 export const AboutUsScreen: RegisteredScreen<'AboutUsScreen'> = function AboutUsScreen(
@@ -41,26 +60,20 @@ export const AboutUsScreen: RegisteredScreen<'AboutUsScreen'> = function AboutUs
 
         <View style={styles.contactRow}>
           <Text style={[styles.contactText, sized.heading]}>Contact Us</Text>
-          <View style={styles.bar} />
-          <Pressable
-            onPress={links.Email}
-            role="button"
-            aria-label="Write to us"
-            style={styles.iconButton}
-            testID="about-mail"
-          >
-            <MaterialIcons name="mail" size={20} color={palette.white} aria-hidden />
-          </Pressable>
-          <View style={styles.bar} />
-          <Pressable
-            onPress={links.plystore}
-            role="button"
-            aria-label="Review Orbelin in the store"
-            style={styles.iconButton}
-            testID="about-store"
-          >
-            <MaterialIcons name="shop" size={20} color={palette.white} aria-hidden />
-          </Pressable>
+          {CONTACTS.map((contact) => (
+            <Fragment key={contact.operation}>
+              <View style={styles.bar} />
+              <Pressable
+                onPress={links[contact.operation]}
+                role="button"
+                aria-label={contact.label}
+                style={styles.iconButton}
+                testID={contact.testID}
+              >
+                <MaterialIcons name={contact.icon} size={20} color={palette.white} aria-hidden />
+              </Pressable>
+            </Fragment>
+          ))}
         </View>
 
         <View style={styles.followBand}>
