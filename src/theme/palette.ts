@@ -1,7 +1,7 @@
 // Every colour the app's own screens draw with, by the part each plays. The screens' style
 // files name these; none writes a colour of its own.
 
-const roles = {
+export const palette = {
   black: 'black',
   white: 'white',
   transparent: 'transparent',
@@ -92,57 +92,6 @@ const roles = {
   pictureSlot: '#2a323b',
   /** Where there is no picture to draw at all. */
   pictureSlotDeep: '#161b21',
-} as const;
-
-// The older names, until every screen has moved to the roles above.
-export const palette = {
-  ...roles,
-  gold: roles.accentGold,
-  onGold: roles.onAccentGold,
-  clockSoft: roles.inkSoft,
-  tealBand: roles.bandSheer,
-  teal: roles.band,
-  cardFace: roles.nightSurface,
-  cardBorder: roles.nightBorder,
-  cardRule: roles.nightRule,
-  currencyRule: roles.nightRuleStrong,
-  headingBand: roles.scrim,
-  timePanelText: roles.fieldText,
-  tileRipple: roles.ripple,
-  newsRipple: roles.rippleStrong,
-  selectorBorder: roles.controlBorder,
-  selectorFace: roles.controlFace,
-  selectorText: roles.controlText,
-  openInBrowserText: roles.controlText,
-  openInBrowserFace: roles.controlFaceFloating,
-  menuRipple: roles.rippleOnDark,
-  menuPressed: roles.pressedOnDark,
-  menuLine: roles.hairlineOnDark,
-  menuHeaderLine: roles.edgeOnDark,
-  drawerBackdrop: roles.scrimSoft,
-  pink: roles.accentPink,
-  pinkLine: roles.accentPinkLine,
-  contactBar: roles.separatorOnDark,
-  followBand: roles.surfaceDeep,
-  socialDivider: roles.dividerSoft,
-  socialPressed: roles.pressedOnLight,
-  cityTime: roles.accentRed,
-  timeGreen: roles.accentGreen,
-  timeRule: roles.ruleOnDark,
-  newsCard: roles.surface,
-  newsTitleShadow: roles.textShadow,
-  newsBody: roles.onSurface,
-  newsFooter: roles.onSurfaceMuted,
-  newsDivider: roles.divider,
-  newsRule: roles.rule,
-  newsCardBorder: roles.cardEdge,
-  newsPictureSlot: roles.pictureSlot,
-  apodSlot: roles.pictureSlotDeep,
-  newsEmptyText: roles.onDark,
-  apodSlotText: roles.onDark,
-  readerPanel: roles.surfaceSoft,
-  agencySearch: roles.fieldDark,
-  agencyPlaceholder: roles.fieldDarkPlaceholder,
 } as const;
 
 /** The black layers laid over the world picture, by how much of it they let through. */
