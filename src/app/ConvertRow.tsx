@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { space } from '../theme/space';
 import { controlPictures } from './controlPictures';
 
 const arrow = controlPictures.convertArrow;
@@ -53,6 +54,6 @@ export const ConvertRow = memo(function ConvertRow({
 });
 
 const styles = StyleSheet.create({
-  control: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 4 },
+  control: { alignItems: 'center', paddingHorizontal: space.l, paddingVertical: space.xs },
   pressed: { opacity: 0.6 },
 });

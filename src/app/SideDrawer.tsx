@@ -115,7 +115,7 @@ function closeDrawer() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.drawerBackdrop },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrimSoft },
   panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.black },
   hidden: { display: 'none' },
 });

@@ -7,6 +7,7 @@ import { headerLandmark } from '../platform/headerLandmark';
 import { MaterialIcons } from '../platform/iconSets';
 import { pressTopBarButton } from '../platform/navigation';
 import type { TopBarButton, TopBarOptions } from '../platform/navigationTypes';
+import { space } from '../theme/space';
 
 function TopBarButtons({
   componentId,
@@ -70,5 +71,5 @@ export function toNativeStackOptions(
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   // 44 by 44 around the 26 icon, in the browser too, where a touch has no slop.
-  button: { padding: 9 },
+  button: { padding: space.inset },
 });

@@ -2,10 +2,11 @@
 // for itself, then what its push gives, each layer overriding the one before.
 import type { TopBarOptions } from '../platform/navigationTypes';
 import { fontFamilies } from '../theme/fontFamilies';
+import { fontSizes } from '../theme/fontSizes';
 import { palette } from '../theme/palette';
 
 const titleStyle = () => ({
-  fontSize: 20,
+  fontSize: fontSizes.title,
   color: palette.white,
   alignment: 'center' as const,
   fontFamily: fontFamilies.display,

@@ -6,95 +6,92 @@ export const palette = {
   white: 'white',
   transparent: 'transparent',
 
-  // The dark pages (catalogue and country page): texts and accents over the night backdrop.
+  // Over a dark ground: the dark pages (catalogue and country page), the side menu, the time
+  // screens, the world picture.
   ink: '#eef6f7',
   muted: '#9fb8c2',
+  /** Day and date lines under a clock. */
+  inkSoft: '#d9f3ef',
+  /** Text and signs over a dark ground that are plain white: an empty list's line, a slot's sign. */
+  onDark: 'white',
   accent: '#3cc3b4',
-  gold: '#e2b557',
-  /** The country page's thin lines under headings and between facts. */
+  /** Headings, codes and capitals: the second accent of the dark pages. */
+  accentGold: '#e2b557',
+  /** Text on a gold face. */
+  onAccentGold: '#1c1a12',
+  /** The About page's accent. */
+  accentPink: '#ff5c9d',
+  accentPinkLine: 'rgba(255,92,157,0.6)',
+  /** Times that stand out: the world clock's cities. */
+  accentRed: '#ff4d4d',
+  /** Headings and calls to action on the time screens. */
+  accentGreen: '#43d17a',
+  /** Thin lines under headings and between facts. */
   accentLine: 'rgba(60,195,180,0.55)',
-  /** Text on the gold region tab. */
-  onGold: '#1c1a12',
-  /** The clock's day and date lines. */
-  clockSoft: '#d9f3ef',
-  /** The clock band of the country page, and the code band of a catalogue card. */
-  tealBand: 'rgba(23,118,111,0.85)',
-  teal: '#17766f',
-  /** A catalogue card's face and border. */
-  cardFace: 'rgba(9,27,42,0.9)',
-  cardBorder: 'rgba(60,195,180,0.45)',
-  /** The faint lines between a card's rows, and between a country's currencies. */
-  cardRule: 'rgba(159,184,194,0.25)',
-  currencyRule: 'rgba(159,184,194,0.3)',
-  /** The lighter panels of the country page. */
+  /** A solid band of the accent's deep teal, and the same band letting the backdrop through. */
+  band: '#17766f',
+  bandSheer: 'rgba(23,118,111,0.85)',
+  /** A card's face, border and inner lines on the night backdrop. */
+  nightSurface: 'rgba(9,27,42,0.9)',
+  nightBorder: 'rgba(60,195,180,0.45)',
+  nightRule: 'rgba(159,184,194,0.25)',
+  nightRuleStrong: 'rgba(159,184,194,0.3)',
+  /** A lighter panel over a dark ground. */
   panel: 'rgba(255,255,255,0.07)',
-  /** The dark band behind the native-name heading. */
-  headingBand: 'rgba(0,0,0,0.55)',
+  /** A deep navy band. */
+  surfaceDeep: '#10263b',
+  /** Black laid under a text so it reads over anything: a heading's band, a page's notice. */
+  scrim: 'rgba(0,0,0,0.55)',
+  /** The dimmed stack beside an open drawer. */
+  scrimSoft: 'rgba(0,0,0,0.45)',
+  /** Lines between sections and cards. */
+  ruleOnDark: 'rgba(255,255,255,0.35)',
+  /** Hairlines between rows. */
+  hairlineOnDark: 'rgba(190,200,210,0.35)',
+  /** The line that closes a header. */
+  edgeOnDark: 'rgba(255,255,255,0.55)',
+  /** A short upright bar between two texts. */
+  separatorOnDark: 'rgba(255,255,255,0.6)',
+  rippleOnDark: 'rgba(255,255,255,0.12)',
+  pressedOnDark: 'rgba(255,255,255,0.08)',
 
-  // Fields on the dark pages: the search bar, the amount input and the "To" selector.
+  // Fields: the search bars, the amount input, the selectors on white panels.
   field: 'rgba(255,255,255,0.95)',
+  /** Text in a field, and labels on a white panel. */
   fieldText: '#10242e',
   fieldPlaceholder: '#7d919a',
   fieldIcon: '#5b7480',
+  /** A field that is itself dark: black at 80 %. */
+  fieldDark: 'rgba(0,0,0,0.8)',
+  fieldDarkPlaceholder: 'white',
 
-  // The home screen's white tiles and its group card.
-  tileRipple: 'rgba(0,0,0,0.08)',
-  selectorBorder: '#c9d3dc',
-  selectorFace: '#f4f7f9',
-  selectorText: '#0b1a2a',
+  // Controls on a light face: the selectors, and the control floating over a framed page.
+  controlBorder: '#c9d3dc',
+  controlFace: '#f4f7f9',
+  controlFaceFloating: 'rgba(255,255,255,0.92)',
+  controlText: '#0b1a2a',
 
-  // The side menu.
-  menuRipple: 'rgba(255,255,255,0.12)',
-  menuPressed: 'rgba(255,255,255,0.08)',
-  menuLine: 'rgba(190,200,210,0.35)',
-  menuHeaderLine: 'rgba(255,255,255,0.55)',
-  /** The dimmed stack beside the open drawer. */
-  drawerBackdrop: 'rgba(0,0,0,0.45)',
-
-  // The About page.
-  pink: '#ff5c9d',
-  pinkLine: 'rgba(255,92,157,0.6)',
-  contactBar: 'rgba(255,255,255,0.6)',
-  followBand: '#10263b',
-  socialDivider: '#e3e8ed',
-  socialPressed: '#eef2f5',
-
-  // The world clock and the converter screen.
-  /** The eight cities' times. */
-  cityTime: '#ff4d4d',
-  /** "Selected Country Time" and "Convert". */
-  timeGreen: '#43d17a',
-  /** The thin lines between their sections and cards. */
-  timeRule: 'rgba(255,255,255,0.35)',
-  /** Labels and codes on their white panels. */
-  timePanelText: '#10242e',
-
-  // The news screens: the headlines, the article reader, the agencies and the web page viewer.
-  newsCard: 'white',
-  newsTitleShadow: 'black',
-  newsBody: '#222b33',
+  // Light surfaces: the cards of the news screens, the reader's panel, the About page's row.
+  surface: 'white',
+  surfaceSoft: '#eeeeee',
+  onSurface: '#222b33',
   /** Small grey texts on white: the darkest of the greys near 'grey' that reads at 4.5:1. */
-  newsFooter: '#767676',
-  newsDivider: '#dcdfe3',
-  /** The grey line under the headlines' header, and the line inside an agency's card. */
-  newsRule: 'grey',
-  newsCardBorder: 'black',
-  newsRipple: 'rgba(0,0,0,0.12)',
-  /** Behind a card's picture: the white title over it stays readable while none is drawn. */
-  newsPictureSlot: '#2a323b',
-  /** The headlines' line over the backdrop when a country has none. */
-  newsEmptyText: 'white',
-  /** The picture of the day's slot when it has no picture to draw, and its texts and sign. */
-  apodSlot: '#161b21',
-  apodSlotText: 'white',
-  /** The article reader's panel under its black header. */
-  readerPanel: '#eeeeee',
-  /** The agencies' search bar: black at 80 %. */
-  agencySearch: 'rgba(0,0,0,0.8)',
-  agencyPlaceholder: 'white',
-  /** The "open in browser" control over a framed page. */
-  openInBrowserFace: 'rgba(255,255,255,0.92)',
-  openInBrowserText: '#0b1a2a',
+  onSurfaceMuted: '#767676',
+  divider: '#dcdfe3',
+  dividerSoft: '#e3e8ed',
+  /** A grey line under a header, or inside a card. */
+  rule: 'grey',
+  /** The dark edge under a card. */
+  cardEdge: 'black',
+  /** The shadow that keeps white text readable over a picture. */
+  textShadow: 'black',
+  ripple: 'rgba(0,0,0,0.08)',
+  rippleStrong: 'rgba(0,0,0,0.12)',
+  pressedOnLight: '#eef2f5',
+  /** Behind a picture still loading: a white title over it stays readable while none is drawn. */
+  pictureSlot: '#2a323b',
+  /** Where there is no picture to draw at all. */
+  pictureSlotDeep: '#161b21',
 } as const;
 
 /** The black layers laid over the world picture, by how much of it they let through. */

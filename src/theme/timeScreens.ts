@@ -5,46 +5,48 @@ import { StyleSheet } from 'react-native';
 
 import { plainStyles } from '../platform/plainViews';
 import { fontFamilies } from './fontFamilies';
+import { fontSizes } from './fontSizes';
 import { palette } from './palette';
+import { space } from './space';
 import { WIDTH_SHARES } from './window';
 
 // The boxes and texts the two screens share, in both forms: React Native's, and plain.
 const shared = {
-  place: { alignItems: 'flex-end', paddingTop: 14, paddingHorizontal: 16 },
+  place: { alignItems: 'flex-end', paddingTop: space.xxl, paddingHorizontal: space.xxxl },
   placeCity: {
-    marginTop: 2,
-    fontSize: 20,
+    marginTop: space.xxs,
+    fontSize: fontSizes.title,
     color: palette.white,
     fontFamily: fontFamilies.body,
     textAlign: 'right',
   },
-  face: { alignItems: 'center', paddingVertical: 8, paddingHorizontal: 8 },
+  face: { alignItems: 'center', paddingVertical: space.m, paddingHorizontal: space.m },
   rule: {
     height: 1,
-    marginVertical: 10,
-    marginHorizontal: 12,
-    backgroundColor: palette.timeRule,
+    marginVertical: space.l,
+    marginHorizontal: space.xl,
+    backgroundColor: palette.ruleOnDark,
   },
   panel: {
-    marginHorizontal: 12,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 6,
+    marginHorizontal: space.xl,
+    paddingHorizontal: space.xl,
+    paddingTop: space.l,
+    paddingBottom: space.s,
     borderRadius: 8,
     backgroundColor: palette.white,
   },
-  panelLabel: { color: palette.timePanelText, fontFamily: fontFamilies.body, fontWeight: '700' },
+  panelLabel: { color: palette.fieldText, fontFamily: fontFamilies.body, fontWeight: '700' },
 } as const;
 
 export const timeScreenStyles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: space.xxxl },
   ...shared,
   selector: {
-    marginTop: 6,
+    marginTop: space.s,
     height: 44,
-    fontSize: 15,
-    color: palette.timePanelText,
+    fontSize: fontSizes.lead,
+    color: palette.fieldText,
     backgroundColor: palette.transparent,
     borderWidth: 0,
     fontFamily: fontFamilies.body,
@@ -64,9 +66,9 @@ const faceSheet = (width: number) =>
       fontVariant: ['tabular-nums'],
     },
     date: {
-      marginTop: 2,
+      marginTop: space.xxs,
       fontSize: width * WIDTH_SHARES.body,
-      color: palette.clockSoft,
+      color: palette.inkSoft,
       textAlign: 'center',
     },
     panelLabel: { ...shared.panelLabel, fontSize: width * WIDTH_SHARES.body },

@@ -2,6 +2,7 @@ import { AppSettings } from '../../data/AppSettings';
 import type { NetStatus } from '../../data/live';
 import { PlainBox, plainStyles } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
+import { space } from '../../theme/space';
 
 /** A 300 by 250 banner inside a page, only while online; one that fails stays empty. */
 export function MediumRectangle({ statusofNet }: { statusofNet: NetStatus }) {
@@ -15,5 +16,5 @@ export function MediumRectangle({ statusofNet }: { statusofNet: NetStatus }) {
 }
 
 const styles = plainStyles({
-  place: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  place: { alignItems: 'center', justifyContent: 'center', paddingVertical: space.m },
 });

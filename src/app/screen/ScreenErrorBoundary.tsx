@@ -6,7 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LogPort } from '../../platform/log';
 import { usePorts } from '../../platform/ports';
 import { fontFamilies } from '../../theme/fontFamilies';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 import { ScreenFrame } from './ScreenFrame';
 
 export const SCREEN_FAULT_TEXT = 'This page could not be shown.';
@@ -70,19 +72,29 @@ export function ScreenErrorBoundary(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 18 },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.widest,
+    gap: space.roomy,
+  },
   message: {
     color: palette.white,
-    fontSize: 18,
+    fontSize: fontSizes.heading,
     textAlign: 'center',
     fontFamily: fontFamilies.body,
   },
   button: {
-    paddingHorizontal: 22,
-    paddingVertical: 10,
+    paddingHorizontal: space.wider,
+    paddingVertical: space.l,
     borderRadius: 22,
     backgroundColor: palette.field,
   },
   pressed: { opacity: 0.75 },
-  buttonText: { color: palette.fieldText, fontSize: 15, fontFamily: fontFamilies.display },
+  buttonText: {
+    color: palette.fieldText,
+    fontSize: fontSizes.lead,
+    fontFamily: fontFamilies.display,
+  },
 });

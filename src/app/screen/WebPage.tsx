@@ -8,7 +8,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { isWebPageAddress } from '../../platform/linkSchemes';
 import { usePorts } from '../../platform/ports';
 import { fontFamilies } from '../../theme/fontFamilies';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 import { BusyOverlay } from './BusyOverlay';
 
 export const OPEN_IN_BROWSER = 'Open in browser';
@@ -118,14 +120,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   nothing: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   nothingText: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
+    paddingHorizontal: space.widest,
+    paddingVertical: space.l,
     borderRadius: 8,
     overflow: 'hidden',
     textAlign: 'center',
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     color: palette.white,
-    backgroundColor: palette.headingBand,
+    backgroundColor: palette.scrim,
     fontFamily: fontFamilies.body,
   },
   // The touch target reaches TARGET_SLOP beyond the drawn face on every side, and its negative
@@ -136,17 +138,26 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: palette.openInBrowserFace,
+    backgroundColor: palette.controlFaceFloating,
     alignItems: 'center',
     justifyContent: 'center',
   },
   controlWithText: {
     width: 'auto',
     flexDirection: 'row',
-    paddingLeft: 14,
-    paddingRight: 8,
-    gap: 6,
+    paddingLeft: space.xxl,
+    paddingRight: space.m,
+    gap: space.s,
   },
-  controlText: { fontSize: 14, color: palette.openInBrowserText, fontFamily: fontFamilies.body },
-  glyph: { fontSize: 18, lineHeight: 20, color: palette.openInBrowserText, fontWeight: '700' },
+  controlText: {
+    fontSize: fontSizes.body,
+    color: palette.controlText,
+    fontFamily: fontFamilies.body,
+  },
+  glyph: {
+    fontSize: fontSizes.heading,
+    lineHeight: 20,
+    color: palette.controlText,
+    fontWeight: '700',
+  },
 });

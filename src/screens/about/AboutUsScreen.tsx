@@ -9,6 +9,7 @@ import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { FontAwesome, MaterialIcons } from '../../platform/iconSets';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 import { useWindowSizes, type TextSizes } from '../../theme/window';
 import { AboutUs, Click } from './aboutText';
 const portrait = require('../../../assets/images/portrait.png');
@@ -121,6 +122,7 @@ function sizesFor(width: number, text: TextSizes) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  // Room under the social row, the page's own end: used nowhere else.
   content: { paddingBottom: 28 },
   header: {
     backgroundColor: palette.black,
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
   circle: {
     backgroundColor: palette.white,
     borderWidth: 2,
-    borderColor: palette.pink,
+    borderColor: palette.accentPink,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -143,29 +145,29 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     lineHeight: 20,
     fontFamily: fontFamilies.body,
-    paddingHorizontal: 18,
-    paddingTop: 20,
-    paddingBottom: 10,
+    paddingHorizontal: space.roomy,
+    paddingTop: space.wide,
+    paddingBottom: space.l,
   },
   contactRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 14,
-    paddingVertical: 14,
+    gap: space.xxl,
+    paddingVertical: space.xxl,
   },
   contactText: { color: palette.white, fontFamily: fontFamilies.body },
-  bar: { width: 1, height: 20, backgroundColor: palette.contactBar },
+  bar: { width: 1, height: 20, backgroundColor: palette.separatorOnDark },
   // 44 by 44 around the 20 icon, in the browser too, where a touch has no slop; the row keeps
   // its height.
-  iconButton: { padding: 12, marginVertical: -12, marginHorizontal: -10 },
+  iconButton: { padding: space.xl, marginVertical: -space.xl, marginHorizontal: -space.l },
   followBand: {
-    marginTop: 6,
-    paddingVertical: 10,
-    backgroundColor: palette.followBand,
+    marginTop: space.s,
+    paddingVertical: space.l,
+    backgroundColor: palette.surfaceDeep,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: palette.pinkLine,
+    borderColor: palette.accentPinkLine,
   },
   followText: {
     color: palette.white,
@@ -177,19 +179,19 @@ const styles = StyleSheet.create({
     color: palette.white,
     textAlign: 'center',
     fontFamily: fontFamilies.body,
-    paddingHorizontal: 24,
-    paddingTop: 14,
-    paddingBottom: 12,
+    paddingHorizontal: space.widest,
+    paddingTop: space.xxl,
+    paddingBottom: space.xl,
   },
   socialRow: {
     flexDirection: 'row',
-    marginHorizontal: 16,
+    marginHorizontal: space.xxxl,
     backgroundColor: palette.white,
     borderRadius: 14,
     overflow: 'hidden',
   },
-  socialCell: { flex: 1, alignItems: 'center', paddingVertical: 12, gap: 4 },
-  socialDivider: { borderLeftWidth: 1, borderLeftColor: palette.socialDivider },
-  pressed: { backgroundColor: palette.socialPressed },
+  socialCell: { flex: 1, alignItems: 'center', paddingVertical: space.xl, gap: space.xs },
+  socialDivider: { borderLeftWidth: 1, borderLeftColor: palette.dividerSoft },
+  pressed: { backgroundColor: palette.pressedOnLight },
   socialLabel: { color: palette.black, fontFamily: fontFamilies.body },
 });

@@ -113,7 +113,7 @@ export const NewsAgenciesScreen: RegisteredScreen<'NewsAgenciesScreen'> =
           <TextInput
             style={[styles.search, { fontSize: text.search }]}
             placeholder="Search by Name"
-            placeholderTextColor={palette.agencyPlaceholder}
+            placeholderTextColor={palette.fieldDarkPlaceholder}
             value={search}
             onChangeText={updateSearch}
             autoCorrect={false}

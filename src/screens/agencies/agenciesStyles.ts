@@ -2,30 +2,32 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from '../../theme/fontFamilies';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 
 export const styles = StyleSheet.create({
-  searchPlace: { marginHorizontal: 10, marginTop: 10, marginBottom: 6 },
+  searchPlace: { marginHorizontal: space.l, marginTop: space.l, marginBottom: space.s },
   search: {
     height: 46,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.xxl,
     paddingVertical: 0,
     borderRadius: 23,
-    backgroundColor: palette.agencySearch,
+    backgroundColor: palette.fieldDark,
     color: palette.white,
     fontFamily: fontFamilies.body,
   },
   list: { flex: 1 },
-  listContent: { paddingBottom: 10 },
+  listContent: { paddingBottom: space.l },
   card: {
-    marginHorizontal: 10,
-    marginVertical: 6,
-    paddingHorizontal: 12,
-    paddingTop: 12,
+    marginHorizontal: space.l,
+    marginVertical: space.s,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xl,
     alignItems: 'center',
-    backgroundColor: palette.newsCard,
+    backgroundColor: palette.surface,
     borderBottomWidth: 2,
-    borderBottomColor: palette.newsCardBorder,
+    borderBottomColor: palette.cardEdge,
     borderRadius: 4,
     elevation: 4,
     shadowColor: palette.black,
@@ -35,20 +37,20 @@ export const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   name: {
-    fontSize: 20,
+    fontSize: fontSizes.title,
     color: palette.black,
     textAlign: 'center',
     fontFamily: fontFamilies.body,
   },
-  line: { alignSelf: 'stretch', height: 1, marginVertical: 8, backgroundColor: palette.newsRule },
+  line: { alignSelf: 'stretch', height: 1, marginVertical: space.m, backgroundColor: palette.rule },
   description: {
-    fontSize: 16,
-    color: palette.newsBody,
+    fontSize: fontSizes.subtitle,
+    color: palette.onSurface,
     textAlign: 'center',
     fontFamily: fontFamilies.body,
   },
   codes: { alignSelf: 'stretch', height: 40, flexDirection: 'row', alignItems: 'center' },
-  code: { fontSize: 14, color: palette.newsFooter, fontFamily: fontFamilies.body },
+  code: { fontSize: fontSizes.body, color: palette.onSurfaceMuted, fontFamily: fontFamilies.body },
   category: { width: '40%', textAlign: 'left' },
   country: { width: '20%', textAlign: 'center' },
   language: { width: '40%', textAlign: 'right' },

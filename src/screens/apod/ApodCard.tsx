@@ -73,7 +73,7 @@ function PictureSlot({ entry, onPicturePress }: Props) {
     <PlainButton
       onPress={() => onPicturePress(entry)}
       pressedLook="none"
-      ripple={{ color: palette.newsRipple, foreground: true }}
+      ripple={{ color: palette.rippleStrong, foreground: true }}
       // Without the picture, the slot's own words name it.
       label={drawn ? 'Open the large picture' : undefined}
       testID="apod-picture"

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { plainStyles } from '../../platform/plainViews';
 import { fontFamilies } from '../../theme/fontFamilies';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 
 export const PICTURE_HEIGHT = 300;
 
@@ -13,49 +15,54 @@ const PLAY_RING = 64;
 const PLAY_TRIANGLE = 22;
 
 export const listStyles = StyleSheet.create({
-  listContent: { paddingVertical: 8, alignItems: 'center' },
+  listContent: { paddingVertical: space.m, alignItems: 'center' },
 });
 
 export const styles = plainStyles({
   // As wide as the window, so the picture in it is too.
   card: {
     alignSelf: 'stretch',
-    marginBottom: 10,
-    backgroundColor: palette.newsCard,
+    marginBottom: space.l,
+    backgroundColor: palette.surface,
     borderBottomWidth: 2,
-    borderBottomColor: palette.newsCardBorder,
+    borderBottomColor: palette.cardEdge,
     elevation: 4,
     shadowColor: palette.black,
     shadowOpacity: 0.3,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 3 },
   },
-  label: { alignSelf: 'flex-start', alignItems: 'center', paddingTop: 10, paddingHorizontal: 12 },
-  labelText: { fontSize: 14, color: palette.black, fontFamily: fontFamilies.body },
+  label: {
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    paddingTop: space.l,
+    paddingHorizontal: space.xl,
+  },
+  labelText: { fontSize: fontSizes.body, color: palette.black, fontFamily: fontFamilies.body },
   title: {
-    fontSize: 20,
+    fontSize: fontSizes.title,
     color: palette.black,
     textAlign: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.m,
     fontFamily: fontFamilies.body,
   },
-  line: { height: 1, backgroundColor: palette.newsRule },
+  line: { height: 1, backgroundColor: palette.rule },
   explanation: {
-    fontSize: 14,
-    color: palette.newsBody,
-    padding: 12,
+    fontSize: fontSizes.body,
+    color: palette.onSurface,
+    padding: space.xl,
     fontFamily: fontFamilies.body,
   },
   slot: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.apodSlot,
+    backgroundColor: palette.pictureSlotDeep,
   },
   slotText: {
-    marginTop: 12,
-    fontSize: 16,
-    color: palette.apodSlotText,
+    marginTop: space.xl,
+    fontSize: fontSizes.subtitle,
+    color: palette.onDark,
     fontFamily: fontFamilies.body,
   },
   playRing: {
@@ -63,7 +70,7 @@ export const styles = plainStyles({
     height: PLAY_RING,
     borderRadius: PLAY_RING / 2,
     borderWidth: 3,
-    borderColor: palette.apodSlotText,
+    borderColor: palette.onDark,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -77,20 +84,20 @@ export const styles = plainStyles({
     borderLeftWidth: PLAY_TRIANGLE,
     borderTopColor: palette.transparent,
     borderBottomColor: palette.transparent,
-    borderLeftColor: palette.apodSlotText,
+    borderLeftColor: palette.onDark,
   },
   // At least 40 high; a copyright of several lines makes it grow.
   footer: {
     minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.s,
   },
   footerText: {
     width: '50%',
-    fontSize: 14,
-    color: palette.newsFooter,
+    fontSize: fontSizes.body,
+    color: palette.onSurfaceMuted,
     fontFamily: fontFamilies.body,
   },
   copyright: { textAlign: 'left' },

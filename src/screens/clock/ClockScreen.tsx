@@ -76,7 +76,7 @@ const CountryPanel = memo(function CountryPanel({
         onValueChange={setClock}
         label="Select Country"
         style={timeScreenStyles.selector}
-        iconColor={palette.timePanelText}
+        iconColor={palette.fieldText}
         testID="country-selector"
       />
     </PlainBox>

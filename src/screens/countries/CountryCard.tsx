@@ -29,7 +29,7 @@ const symbolLabel = label('Symbol');
 const residentsLabel = label('Residents');
 const populationLabel = label('Population');
 const areaLabel = (
-  <PlainIcon name="area-chart" size={12} color={palette.gold} style={styles.labelIcon} />
+  <PlainIcon name="area-chart" size={12} color={palette.accentGold} style={styles.labelIcon} />
 );
 const locationIcon = <PlainIcon name="location-arrow" size={12} color={palette.accent} />;
 

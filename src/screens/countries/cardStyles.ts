@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { plainStyles, type PlainStyle } from '../../platform/plainViews';
 import { fontFamilies } from '../../theme/fontFamilies';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 import { CARD_MARGIN } from './countriesStyles';
 
 /** How long a card takes to zoom in when it is first drawn. */
@@ -13,9 +15,9 @@ const frame = {
   margin: CARD_MARGIN,
   borderRadius: 10,
   overflow: 'hidden',
-  backgroundColor: palette.cardFace,
+  backgroundColor: palette.nightSurface,
   borderWidth: StyleSheet.hairlineWidth,
-  borderColor: palette.cardBorder,
+  borderColor: palette.nightBorder,
 } as const;
 
 /** The card's frame at the size the window gives it. */
@@ -28,37 +30,41 @@ export const cardStyles = plainStyles({
     height: 30,
     lineHeight: 30,
     textAlign: 'center',
-    backgroundColor: palette.teal,
-    fontSize: 13,
+    backgroundColor: palette.band,
+    fontSize: fontSizes.label,
     color: palette.white,
     letterSpacing: 2,
     fontFamily: fontFamilies.code,
   },
-  body: { flex: 1, paddingHorizontal: 9, paddingTop: 6, paddingBottom: 8 },
+  body: { flex: 1, paddingHorizontal: space.inset, paddingTop: space.s, paddingBottom: space.m },
   subregion: {
     textAlign: 'right',
-    fontSize: 13,
+    fontSize: fontSizes.label,
     color: palette.muted,
     fontFamily: fontFamilies.body,
   },
-  title: { flex: 1, justifyContent: 'center', paddingVertical: 4 },
+  title: { flex: 1, justifyContent: 'center', paddingVertical: space.xs },
   name: {
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     color: palette.ink,
     textAlign: 'center',
     fontFamily: fontFamilies.display,
   },
-  capital: { fontSize: 13, color: palette.gold, fontFamily: fontFamilies.display },
+  capital: {
+    fontSize: fontSizes.label,
+    color: palette.accentGold,
+    fontFamily: fontFamilies.display,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 2,
+    paddingVertical: space.xxs,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.cardRule,
+    borderTopColor: palette.nightRule,
   },
   label: {
     width: '40%',
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: palette.muted,
     fontFamily: fontFamilies.body,
   },
@@ -68,7 +74,7 @@ export const cardStyles = plainStyles({
     width: '60%',
     textAlign: 'left',
     writingDirection: 'ltr',
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     color: palette.ink,
     fontFamily: fontFamilies.body,
   },

@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { plainStyles } from '../../platform/plainViews';
 import { fontFamilies } from '../../theme/fontFamilies';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 import { WIDTH_SHARES } from '../../theme/window';
 
-export const CARD_MARGIN = 5;
+export const CARD_MARGIN = space.snug;
 export const GRID_COLUMNS = 2;
 /** Room below the grid's last row. */
-export const GRID_BOTTOM_PADDING = 10;
+export const GRID_BOTTOM_PADDING = space.l;
 
 export type GridSizes = {
   card: { width: number; height: number };
@@ -35,10 +37,10 @@ export const styles = StyleSheet.create({
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 10,
-    marginTop: 10,
-    marginBottom: 5,
-    paddingHorizontal: 12,
+    marginHorizontal: space.l,
+    marginTop: space.l,
+    marginBottom: space.snug,
+    paddingHorizontal: space.xl,
     height: 44,
     borderRadius: 22,
     backgroundColor: palette.field,
@@ -51,15 +53,15 @@ export const styles = StyleSheet.create({
   searchInput: {
     flex: 1,
     height: 44,
-    marginLeft: 8,
+    marginLeft: space.m,
     paddingVertical: 0,
     color: palette.fieldText,
     fontFamily: fontFamilies.body,
   },
   grid: { flex: 1 },
-  noMatch: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
+  noMatch: { alignItems: 'center', paddingTop: space.far, paddingHorizontal: space.wide },
   noMatchText: {
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     color: palette.ink,
     textAlign: 'center',
     fontFamily: fontFamilies.body,
@@ -67,4 +69,4 @@ export const styles = StyleSheet.create({
 });
 
 // The search bar's clear button is a plain button: it shows and hides at many keystrokes.
-export const searchBarParts = plainStyles({ clearSearch: { padding: 6 } });
+export const searchBarParts = plainStyles({ clearSearch: { padding: space.s } });

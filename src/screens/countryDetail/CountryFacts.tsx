@@ -87,7 +87,7 @@ export const CountryFacts = memo(function CountryFacts({ record, flag }: Props) 
           ))}
         </View>
         <View style={[styles.column, styles.w28]}>
-          <FontAwesome name="area-chart" size={22} color={palette.gold} />
+          <FontAwesome name="area-chart" size={22} color={palette.accentGold} />
           <Text style={[styles.columnLabel, styles.areaLabel]}>Area</Text>
           <Text style={styles.centredLine}>{groupThousands(record.area)} k㎡</Text>
         </View>

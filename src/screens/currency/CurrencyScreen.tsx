@@ -105,7 +105,7 @@ const SidePanel = memo(function SidePanel({
         onValueChange={onValueChange}
         label={label}
         style={timeScreenStyles.selector}
-        iconColor={palette.timePanelText}
+        iconColor={palette.fieldText}
         testID={selectorTestID}
       />
     </View>
@@ -158,7 +158,7 @@ export const CurrencyScreen: RegisteredScreen<'CurrencyScreen'> = function Curre
       testID="CurrencyScreen"
       statusofNet={statusofNet}
       backdrop={{ shade: 'deep' }}
-      overlay={<BusyOverlay busy={loading} color={palette.timeGreen} testID="converter-busy" />}
+      overlay={<BusyOverlay busy={loading} color={palette.accentGreen} testID="converter-busy" />}
     >
       <ScrollView
         style={[timeScreenStyles.scroll, frameBottomMargin(statusofNet)]}

@@ -1,36 +1,38 @@
 import { StyleSheet } from 'react-native';
 
 import { fontFamilies } from '../../theme/fontFamilies';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 
 export const styles = StyleSheet.create({
   placeTitle: {
-    marginTop: 2,
-    fontSize: 14,
-    color: palette.timeGreen,
+    marginTop: space.xxs,
+    fontSize: fontSizes.body,
+    color: palette.accentGreen,
     fontFamily: fontFamilies.body,
     textAlign: 'right',
   },
   panelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   /** The code, or the result and the code, at the right of a panel's label. */
-  panelValue: { flexShrink: 1, marginLeft: 12, textAlign: 'right' },
+  panelValue: { flexShrink: 1, marginLeft: space.xl, textAlign: 'right' },
   convertRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.m,
   },
   decoration: {
-    fontSize: 14,
-    color: palette.timeRule,
-    marginHorizontal: 10,
+    fontSize: fontSizes.body,
+    color: palette.ruleOnDark,
+    marginHorizontal: space.l,
     fontFamily: fontFamilies.decoration,
   },
   convertArrow: { width: 35, height: 35 },
   convertText: {
-    marginTop: 2,
-    fontSize: 15,
-    color: palette.timeGreen,
+    marginTop: space.xxs,
+    fontSize: fontSizes.lead,
+    color: palette.accentGreen,
     fontFamily: fontFamilies.body,
   },
 });

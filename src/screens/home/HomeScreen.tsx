@@ -22,7 +22,9 @@ import { usePorts } from '../../platform/ports';
 import { Selector } from '../../platform/selector';
 import { useEntrance } from '../../platform/useReducedMotion';
 import { fontFamilies } from '../../theme/fontFamilies';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 import { chooseGroup, GROUP_PROMPT_ALERT, PROMPT_KEY } from './groupSelector';
 import { countTileNavigation } from './navigationCount';
 import { solidEntrance } from './tileEntrances';
@@ -33,7 +35,7 @@ const globe = require('../../../assets/images/globe.png');
 const GROUP_ITEMS = GroupSelectorEntries.map(({ key, label }) => ({ label, value: String(key) }));
 
 const FIRST_ROW: readonly TileCode[] = [2, 3, 4];
-const TILE_GAP = 10;
+const TILE_GAP = space.l;
 const FIRST_ROW_HEIGHT = 170;
 const SECOND_ROW_HEIGHT = 220;
 
@@ -57,7 +59,7 @@ function HomeTile({ code, iconSize, style, onPress }: TileProps) {
         style={tileStyles.tile}
         onPress={() => onPress(code)}
         pressedLook="sink"
-        ripple={{ color: palette.tileRipple }}
+        ripple={{ color: palette.ripple }}
         testID={`home-tile-${code}`}
       >
         <Image
@@ -162,7 +164,7 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
               onValueChange={setClock}
               label="Country groups"
               style={styles.selector}
-              iconColor={palette.selectorText}
+              iconColor={palette.controlText}
               testID="group-selector"
             />
           </View>
@@ -192,8 +194,8 @@ const tileStyles = plainStyles({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    paddingHorizontal: 8,
+    gap: space.xl,
+    paddingHorizontal: space.m,
     overflow: 'hidden',
     ...tileShadow,
   },
@@ -201,14 +203,14 @@ const tileStyles = plainStyles({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { padding: 12, gap: TILE_GAP, flexGrow: 1, justifyContent: 'center' },
+  content: { padding: space.xl, gap: TILE_GAP, flexGrow: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', gap: TILE_GAP },
   firstRowTile: { flex: 1, height: FIRST_ROW_HEIGHT },
   agenciesTile: { flex: 1, height: SECOND_ROW_HEIGHT },
   stacked: { flex: 1, height: SECOND_ROW_HEIGHT, gap: TILE_GAP },
   stackedTile: { flex: 1 },
   label: {
-    fontSize: 13,
+    fontSize: fontSizes.label,
     color: palette.black,
     textAlign: 'center',
     fontFamily: fontFamilies.display,
@@ -217,26 +219,26 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderRadius: 14,
     alignItems: 'center',
-    paddingTop: 16,
-    paddingBottom: 14,
-    paddingHorizontal: 14,
-    gap: 8,
+    paddingTop: space.xxxl,
+    paddingBottom: space.xxl,
+    paddingHorizontal: space.xxl,
+    gap: space.m,
     ...tileShadow,
   },
   globe: { width: 100, height: 100 },
   selectorFrame: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: palette.selectorBorder,
+    borderColor: palette.controlBorder,
     borderRadius: 10,
-    backgroundColor: palette.selectorFace,
+    backgroundColor: palette.controlFace,
     overflow: 'hidden',
   },
   selector: {
     height: 48,
-    paddingHorizontal: 12,
-    fontSize: 15,
-    color: palette.selectorText,
+    paddingHorizontal: space.xl,
+    fontSize: fontSizes.lead,
+    color: palette.controlText,
     backgroundColor: palette.transparent,
     borderWidth: 0,
     fontFamily: fontFamilies.body,

@@ -12,7 +12,7 @@ import { cardStyles as styles, pictureHeightStyle } from './newsStyles';
 
 export const READ_MORE = 'Read More..';
 
-const RIPPLE = { color: palette.newsRipple, foreground: true };
+const RIPPLE = { color: palette.rippleStrong, foreground: true };
 
 type Props = {
   article: Article;

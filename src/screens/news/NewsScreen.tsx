@@ -156,7 +156,7 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
             onValueChange={savecountry}
             label="Country of the headlines"
             style={styles.selector}
-            iconColor={palette.selectorText}
+            iconColor={palette.controlText}
             testID="headline-country"
           />
         </View>

@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import { plainStyles } from '../../platform/plainViews';
 import { fontFamilies } from '../../theme/fontFamilies';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 
 /** The card picture's height as a share of the window's width. */
 export const PICTURE_SHARE = 0.56;
@@ -18,41 +20,46 @@ export const READER_HEADER_HEIGHT = 60;
 const ITALIC_OVERHANG = 4;
 
 export const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.l },
   caption: { width: '40%' },
-  captionText: { fontSize: 15, color: palette.white, fontFamily: fontFamilies.display },
+  captionText: { fontSize: fontSizes.lead, color: palette.white, fontFamily: fontFamilies.display },
   selectorPlace: {
     width: '60%',
     borderWidth: 1,
-    borderColor: palette.selectorBorder,
+    borderColor: palette.controlBorder,
     borderRadius: 10,
-    backgroundColor: palette.selectorFace,
+    backgroundColor: palette.controlFace,
     overflow: 'hidden',
   },
   selector: {
     height: 44,
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: palette.selectorText,
+    paddingHorizontal: space.l,
+    fontSize: fontSizes.lead,
+    color: palette.controlText,
     backgroundColor: palette.transparent,
     borderWidth: 0,
     fontFamily: fontFamilies.body,
   },
-  rule: { height: 1, backgroundColor: palette.newsRule },
-  listContent: { paddingVertical: 6 },
+  rule: { height: 1, backgroundColor: palette.rule },
+  listContent: { paddingVertical: space.s },
   emptyContent: { flexGrow: 1 },
 
   /** The line that stands for an empty list, centred in it. */
-  emptyPlace: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyPlace: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.widest,
+  },
   emptyText: {
-    fontSize: 16,
+    fontSize: fontSizes.subtitle,
     textAlign: 'center',
-    color: palette.newsEmptyText,
+    color: palette.onDark,
     fontFamily: fontFamilies.body,
   },
 
   readerRoot: { flex: 1, alignSelf: 'center' },
-  readerPanel: { flex: 1, backgroundColor: palette.readerPanel },
+  readerPanel: { flex: 1, backgroundColor: palette.surfaceSoft },
   readerHeader: {
     height: READER_HEADER_HEIGHT,
     flexDirection: 'row',
@@ -69,7 +76,7 @@ export const styles = StyleSheet.create({
   readerTitle: {
     width: '80%',
     textAlign: 'center',
-    fontSize: 20,
+    fontSize: fontSizes.title,
     color: palette.white,
     fontFamily: fontFamilies.display,
   },
@@ -78,10 +85,10 @@ export const styles = StyleSheet.create({
 
 export const cardStyles = plainStyles({
   card: {
-    marginHorizontal: 10,
-    marginVertical: 6,
+    marginHorizontal: space.l,
+    marginVertical: space.s,
     borderRadius: 6,
-    backgroundColor: palette.newsCard,
+    backgroundColor: palette.surface,
     overflow: 'hidden',
     elevation: 3,
     shadowColor: palette.black,
@@ -89,48 +96,48 @@ export const cardStyles = plainStyles({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  picture: { width: '100%', justifyContent: 'flex-end', backgroundColor: palette.newsPictureSlot },
+  picture: { width: '100%', justifyContent: 'flex-end', backgroundColor: palette.pictureSlot },
   pictureFill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  titlePlace: { paddingHorizontal: 12, paddingBottom: 10 },
+  titlePlace: { paddingHorizontal: space.xl, paddingBottom: space.l },
   title: {
-    fontSize: 19,
+    fontSize: fontSizes.headline,
     fontWeight: '700',
     color: palette.white,
     fontFamily: fontFamilies.body,
-    textShadowColor: palette.newsTitleShadow,
+    textShadowColor: palette.textShadow,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 6,
   },
   description: {
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 8,
-    fontSize: 15,
-    color: palette.newsBody,
+    paddingHorizontal: space.xl,
+    paddingTop: space.l,
+    paddingBottom: space.m,
+    fontSize: fontSizes.lead,
+    color: palette.onSurface,
     fontFamily: fontFamilies.body,
   },
   divider: {
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: palette.newsDivider,
-    marginHorizontal: 12,
+    backgroundColor: palette.divider,
+    marginHorizontal: space.xl,
   },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.m,
   },
   footerText: {
-    fontSize: 12,
+    fontSize: fontSizes.caption,
     fontStyle: 'italic',
-    color: palette.newsFooter,
+    color: palette.onSurfaceMuted,
     fontFamily: fontFamilies.body,
   },
   footerSource: {
     flexShrink: 1,
     paddingHorizontal: ITALIC_OVERHANG,
     marginLeft: -ITALIC_OVERHANG,
-    marginRight: 8 - ITALIC_OVERHANG,
+    marginRight: space.m - ITALIC_OVERHANG,
   },
 });
 

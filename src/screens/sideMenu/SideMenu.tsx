@@ -10,7 +10,9 @@ import type { ScreenProps } from '../../app/screenTypes';
 import { FontAwesome, MaterialIcons } from '../../platform/iconSets';
 import { usePorts } from '../../platform/ports';
 import { fontFamilies } from '../../theme/fontFamilies';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
+import { space } from '../../theme/space';
 import { useWindowSizes, type TextSizes } from '../../theme/window';
 import { ABOUT_TITLE, MENU_ROWS } from './menuRows';
 const productLogo = require('../../../assets/images/orbelin-logo.png');
@@ -55,7 +57,7 @@ export function SideMenu({ componentId }: ScreenProps<'SideMenu'>) {
             onPress={() => rowSelected(position)}
             role="button"
             testID={`side-menu-row-${position}`}
-            android_ripple={{ color: palette.menuRipple }}
+            android_ripple={{ color: palette.rippleOnDark }}
           >
             <MaterialIcons
               name={row.icon}
@@ -118,47 +120,63 @@ function sizesFor(width: number, text: TextSizes) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  scrollContent: { paddingBottom: 8 },
+  scrollContent: { paddingBottom: space.m },
   // The header grows past its 150 when a wide window makes the logo taller than that.
   header: {
     minHeight: HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.m,
     borderBottomWidth: 1,
-    borderBottomColor: palette.menuHeaderLine,
-    marginBottom: 6,
+    borderBottomColor: palette.edgeOnDark,
+    marginBottom: space.s,
   },
   row: {
     height: 40,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 18,
+    paddingHorizontal: space.roomy,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.menuLine,
+    borderBottomColor: palette.hairlineOnDark,
   },
-  rowIcon: { width: 25, height: 25, marginRight: 16 },
+  rowIcon: { width: 25, height: 25, marginRight: space.xxxl },
   rowLabel: { flex: 1, color: palette.white, fontFamily: fontFamilies.display },
-  pressed: { backgroundColor: palette.menuPressed },
+  pressed: { backgroundColor: palette.pressedOnDark },
   callToAction: {
     color: palette.white,
     textAlign: 'center',
     fontFamily: fontFamilies.body,
-    paddingHorizontal: 18,
-    paddingTop: 22,
-    paddingBottom: 14,
+    paddingHorizontal: space.roomy,
+    paddingTop: space.wider,
+    paddingBottom: space.xxl,
   },
   line: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: palette.menuLine,
-    marginHorizontal: 12,
+    backgroundColor: palette.hairlineOnDark,
+    marginHorizontal: space.xl,
   },
-  socialRow: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 6 },
-  social: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 8, gap: 4 },
+  socialRow: { flexDirection: 'row', paddingVertical: space.l, paddingHorizontal: space.s },
+  social: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: space.s,
+    borderRadius: 8,
+    gap: space.xs,
+  },
   socialLabel: { color: palette.white, fontFamily: fontFamilies.body },
   band: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  credit: { alignItems: 'center', borderRadius: 8, paddingHorizontal: 12, paddingTop: 2 },
+  credit: {
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xxs,
+  },
   makerLogo: { width: 60, height: 60 },
-  creditText: { fontSize: 12, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
-  version: { fontWeight: 'bold', color: palette.white, textAlign: 'center', marginTop: 4 },
+  creditText: {
+    fontSize: fontSizes.caption,
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
+  },
+  version: { fontWeight: 'bold', color: palette.white, textAlign: 'center', marginTop: space.xs },
 });

@@ -8,11 +8,15 @@ import type { ScreenProps } from '../../app/screenTypes';
 import { dismissBootSplash } from '../../platform/bootSplash';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
 import { useEntrance } from '../../platform/useReducedMotion';
+import { fontSizes } from '../../theme/fontSizes';
 import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
 import { splashArt } from './splashArt';
 
 export const SPLASH_DURATION_MS = 3000;
+
+/** The logo's distance from the band under it: a measure of this screen alone. */
+const LOGO_GAP = 30;
 
 export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
   const { width } = useAppWindow();
@@ -35,7 +39,7 @@ export function SplashScreen(_props: ScreenProps<'SplashScreen'>) {
         <Animatable.View animation={logoEntrance} direction="alternate">
           <Image
             source={splashArt.productLogo}
-            style={{ width: logoSide, height: logoSide, marginBottom: 30 }}
+            style={{ width: logoSide, height: logoSide, marginBottom: LOGO_GAP }}
             accessibilityLabel="Orbelin"
           />
         </Animatable.View>
@@ -64,5 +68,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   makerLogo: { width: 60, height: 60 },
-  credit: { fontSize: 12, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+  credit: {
+    fontSize: fontSizes.caption,
+    fontWeight: 'bold',
+    color: palette.white,
+    textAlign: 'center',
+  },
 });
