@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -44,7 +44,9 @@ type TileProps = {
   onPress: (code: TileCode) => void;
 };
 
-function HomeTile({ code, iconSize, style, onPress }: TileProps) {
+// Memoised, with a press handler that never changes: the screen's redrawing when the
+// connectivity answers then leaves the six tiles as they are.
+const HomeTile = memo(function HomeTile({ code, iconSize, style, onPress }: TileProps) {
   const tile = tileOf(code);
   const entrance = useEntrance(tile.animation);
   return (
@@ -70,7 +72,7 @@ function HomeTile({ code, iconSize, style, onPress }: TileProps) {
       </PlainButton>
     </Animatable.View>
   );
-}
+});
 
 export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
   componentId,
@@ -101,13 +103,14 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
     [ads.interstitial, log, navigation, componentId, statusofNet],
   );
 
-  const tilePressed = useCallback(
-    (code: TileCode) =>
+  const latestPress = useRef<(code: TileCode) => void>(() => undefined);
+  useEffect(() => {
+    latestPress.current = (code: TileCode) =>
       tileOf(code).gated
         ? checkConnectionFirst(statusofNet, alert, gototDetailsScreen, code)
-        : gototDetailsScreen(code),
-    [statusofNet, alert, gototDetailsScreen],
-  );
+        : gototDetailsScreen(code);
+  }, [statusofNet, alert, gototDetailsScreen]);
+  const tilePressed = useCallback((code: TileCode) => latestPress.current(code), []);
 
   const setClock = (_value: unknown, position: number) => {
     const choice = chooseGroup(PickerValue, position);
