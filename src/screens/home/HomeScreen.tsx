@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { setUpInterstitial, showInterstitial } from '../../app/ads/interstitial';
 import { checkConnectionFirst, useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
@@ -16,6 +15,7 @@ import { pushWithTitle } from '../../app/pushWithTitle';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { GroupSelectorEntries, groupMembers } from '../../data/groups';
+import { KeyframeEntrance } from '../../platform/keyframeEntrance';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
 import { PlainButton, plainStyles } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
@@ -50,11 +50,7 @@ const HomeTile = memo(function HomeTile({ code, iconSize, style, onPress }: Tile
   const tile = tileOf(code);
   const entrance = useEntrance(tile.animation);
   return (
-    <Animatable.View
-      animation={entrance && solidEntrance(entrance)}
-      direction="alternate"
-      style={style}
-    >
+    <KeyframeEntrance animation={entrance && solidEntrance(entrance)} style={style}>
       <PlainButton
         style={tileStyles.tile}
         onPress={() => onPress(code)}
@@ -70,7 +66,7 @@ const HomeTile = memo(function HomeTile({ code, iconSize, style, onPress }: Tile
         />
         <Text style={styles.label}>{tile.label}</Text>
       </PlainButton>
-    </Animatable.View>
+    </KeyframeEntrance>
   );
 });
 
@@ -150,9 +146,8 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
             <HomeTile code={1} iconSize={40} style={styles.stackedTile} onPress={tilePressed} />
           </View>
         </View>
-        <Animatable.View
+        <KeyframeEntrance
           animation={cardEntrance && solidEntrance(cardEntrance)}
-          direction="alternate"
           style={styles.card}
           testID="group-card"
         >
@@ -169,7 +164,7 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
               testID="group-selector"
             />
           </View>
-        </Animatable.View>
+        </KeyframeEntrance>
       </ScrollView>
     </ScreenFrame>
   );
