@@ -2,6 +2,7 @@
 // backdrop beside it that closes it when tapped. With motion reduced it opens and closes at once.
 // Open, it keeps the keyboard: the screen behind cannot be reached, and Escape closes it.
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -47,7 +48,8 @@ export function SideDrawer({ menu, children }: { menu: ReactNode; children: Reac
   useModalFocus(layer, visible, { onEscape: closeDrawer, firstFocus: panel });
 
   useEffect(() => {
-    const timer = setTimeout(() => setMenuDrawn(true), MENU_DELAY_MS);
+    // In a transition, which React draws in slices between the page's own work.
+    const timer = setTimeout(() => startTransition(() => setMenuDrawn(true)), MENU_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,8 +1,8 @@
 // Which root layout the app shows: nothing before the first launch, then the splash
 // screen, then (3000 ms later) the drawer beside the main stack.
-import { useDeferredValue } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
-import { createValueStore, useValueStore } from '../platform/valueStore';
+import { createValueStore } from '../platform/valueStore';
 
 export type RootLayout = 'none' | 'splash' | 'main';
 
@@ -33,12 +33,18 @@ export function currentRoot(): RootState {
 }
 
 /**
- * The root layout as the root draws it. A launch's splash is drawn as a deferred render, which
- * React draws in slices that leave the page free between them rather than in one long task;
- * the main layout follows the timer at once.
+ * The root layout as the root draws it. Every change is drawn in a transition: React draws the
+ * splash in slices that leave the page free between them, and the switch to the main layout
+ * (drawn unseen under the splash) is a commit of its own, its screens' set-up a task after it,
+ * rather than one long task that holds the first frame of the home screen.
  */
 export function useRootLayout(): RootState {
-  const current = useValueStore(root);
-  const deferred = useDeferredValue(current);
-  return current.layout === 'main' ? current : deferred;
+  const [state, setState] = useState(root.get);
+  useEffect(() => {
+    const follow = () => startTransition(() => setState(root.get()));
+    // A change made before this subscription is drawn too.
+    follow();
+    return root.subscribe(follow);
+  }, []);
+  return state;
 }

@@ -2,7 +2,7 @@
 // whose first screen is the home screen.
 import { NavigationContainer, type LinkingOptions, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, useEffect, useState, type ReactElement } from 'react';
+import { createElement, memo, useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { toNativeStackOptions } from '../app/nativeStackOptions';
@@ -138,7 +138,11 @@ function createLinkOpener(ports: Pick<Ports, 'connectivity' | 'alert' | 'navigat
   };
 }
 
-export function MainLayout() {
+/**
+ * Memoised: the root draws it unseen under the splash, and revealing it then only shows what is
+ * already drawn instead of drawing the whole layout again in the same task.
+ */
+export const MainLayout = memo(function MainLayout() {
   // The stack's options follow it, so the next push or pop moves (or not) as it now says.
   const reducedMotion = useReducedMotion();
   const ports = usePorts();
@@ -220,4 +224,4 @@ export function MainLayout() {
       </NavigationContainer>
     </SideDrawer>
   );
-}
+});

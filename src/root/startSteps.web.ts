@@ -25,10 +25,37 @@ export const START_STEPS: readonly (() => void)[] = [
   () => require('@react-navigation/routers'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
+  () => require('react-native-safe-area-context'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/native-stack'),
   () => require('react-native-animatable'),
   () => require('expo-image'),
+  // The picker asks for React Native Web's whole index, so the exports no other step names
+  // come first, a few at a time.
+  () => require('react-native-web/dist/exports/AppRegistry'),
+  () => {
+    require('react-native-web/dist/exports/Touchable');
+    require('react-native-web/dist/exports/TouchableHighlight');
+    require('react-native-web/dist/exports/TouchableOpacity');
+  },
+  () => {
+    require('react-native-web/dist/exports/TouchableWithoutFeedback');
+    require('react-native-web/dist/exports/TouchableNativeFeedback');
+    require('react-native-web/dist/exports/SectionList');
+  },
+  () => {
+    require('react-native-web/dist/exports/Switch');
+    require('react-native-web/dist/exports/CheckBox');
+    require('react-native-web/dist/exports/Picker');
+    require('react-native-web/dist/exports/ProgressBar');
+  },
+  () => {
+    require('react-native-web/dist/exports/PanResponder');
+    require('react-native-web/dist/exports/LayoutAnimation');
+    require('react-native-web/dist/exports/KeyboardAvoidingView');
+    require('react-native-web/dist/exports/ImageBackground');
+  },
+  () => require('react-native-web'),
   () => require('@react-native-picker/picker'),
   () => require('expo-font'),
   () => require('../data/AppSettings'),
@@ -39,6 +66,9 @@ export const START_STEPS: readonly (() => void)[] = [
   () => require('../screens/sideMenu/SideMenu'),
   () => require('../screens/countries/CountriesScreen'),
   () => require('../screens/countryDetail/CountryDetailScreen'),
+  // The news screen's text helpers bring in the entity tables and the date phrases.
+  () => require('../services/plainText'),
+  () => require('../services/publishedPhrase'),
   () => require('../screens/news/NewsScreen'),
   () => require('../screens/agencies/NewsAgenciesScreen'),
   () => require('../screens/apod/NASAScreen'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
 import { setUpInterstitial, showInterstitial } from '../../app/ads/interstitial';
 import { checkConnectionFirst, useOwnConnectivityRedrawingOnChange } from '../../app/connectivity';
@@ -16,6 +15,7 @@ import { pushWithTitle } from '../../app/pushWithTitle';
 import { frameBottomMargin, ScreenFrame } from '../../app/screen/ScreenFrame';
 import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { GroupSelectorEntries, groupMembers } from '../../data/groups';
+import { KeyframeEntrance } from '../../platform/keyframeEntrance';
 import { afterPaint, markPerformance } from '../../platform/perfMarks';
 import { PlainButton, plainStyles } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
@@ -46,15 +46,13 @@ type TileProps = {
   onPress: (code: TileCode) => void;
 };
 
-function HomeTile({ code, iconSize, style, onPress }: TileProps) {
+// Memoised, with a press handler that never changes: the screen's redrawing when the
+// connectivity answers then leaves the six tiles as they are.
+const HomeTile = memo(function HomeTile({ code, iconSize, style, onPress }: TileProps) {
   const tile = tileOf(code);
   const entrance = useEntrance(tile.animation);
   return (
-    <Animatable.View
-      animation={entrance && solidEntrance(entrance)}
-      direction="alternate"
-      style={style}
-    >
+    <KeyframeEntrance animation={entrance && solidEntrance(entrance)} style={style}>
       <PlainButton
         style={tileStyles.tile}
         onPress={() => onPress(code)}
@@ -70,9 +68,9 @@ function HomeTile({ code, iconSize, style, onPress }: TileProps) {
         />
         <Text style={styles.label}>{tile.label}</Text>
       </PlainButton>
-    </Animatable.View>
+    </KeyframeEntrance>
   );
-}
+});
 
 export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
   componentId,
@@ -103,13 +101,14 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
     [ads.interstitial, log, navigation, componentId, statusofNet],
   );
 
-  const tilePressed = useCallback(
-    (code: TileCode) =>
+  const latestPress = useRef<(code: TileCode) => void>(() => undefined);
+  useEffect(() => {
+    latestPress.current = (code: TileCode) =>
       tileOf(code).gated
         ? checkConnectionFirst(statusofNet, alert, gototDetailsScreen, code)
-        : gototDetailsScreen(code),
-    [statusofNet, alert, gototDetailsScreen],
-  );
+        : gototDetailsScreen(code);
+  }, [statusofNet, alert, gototDetailsScreen]);
+  const tilePressed = useCallback((code: TileCode) => latestPress.current(code), []);
 
   const setClock = (_value: unknown, position: number) => {
     const choice = chooseGroup(PickerValue, position);
@@ -149,9 +148,8 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
             <HomeTile code={1} iconSize={40} style={styles.stackedTile} onPress={tilePressed} />
           </View>
         </View>
-        <Animatable.View
+        <KeyframeEntrance
           animation={cardEntrance && solidEntrance(cardEntrance)}
-          direction="alternate"
           style={styles.card}
           testID="group-card"
         >
@@ -168,7 +166,7 @@ export const HomeScreen: RegisteredScreen<'HomeScreen'> = function HomeScreen({
               testID="group-selector"
             />
           </View>
-        </Animatable.View>
+        </KeyframeEntrance>
       </ScrollView>
     </ScreenFrame>
   );
