@@ -36,6 +36,39 @@ const CONTENT: CSSProperties = VIEW_BOX;
 const cssOf = (style: RowListProps<unknown>['style']) =>
   toCss((StyleSheet.flatten(style) ?? {}) as PlainStyleInput);
 
+// React and React Native's responder listen at the top of the page to every scroll and wheel
+// event, whatever scrolls: a millisecond of script each, dozens a second in a fling. Nothing
+// in the app follows a row list's scrolling, so its events stop at the window, where they
+// start; the browser scrolls the list all the same.
+const scrollers = new Set<HTMLElement>();
+
+function inScroller(event: Event): void {
+  const { target } = event;
+  if (!(target instanceof Node)) return;
+  for (const scroller of scrollers) {
+    if (scroller.contains(target)) {
+      event.stopPropagation();
+      return;
+    }
+  }
+}
+
+const QUIET_EVENTS = ['scroll', 'wheel'] as const;
+
+function keepQuiet(scroller: HTMLElement): () => void {
+  if (scrollers.size === 0) {
+    for (const type of QUIET_EVENTS) {
+      window.addEventListener(type, inScroller, { capture: true, passive: true });
+    }
+  }
+  scrollers.add(scroller);
+  return () => {
+    scrollers.delete(scroller);
+    if (scrollers.size > 0) return;
+    for (const type of QUIET_EVENTS) window.removeEventListener(type, inScroller, true);
+  };
+}
+
 export function RowList<T>({
   data,
   keyOf,
@@ -58,6 +91,7 @@ export function RowList<T>({
     }),
     [],
   );
+  useEffect(() => (scroller.current ? keepQuiet(scroller.current) : undefined), []);
 
   // Whether every row of the data is drawn. Data that replaces drawn rows is drawn whole at
   // once; only data that comes to an empty list waits for its first rows to be painted.

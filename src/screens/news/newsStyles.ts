@@ -76,6 +76,12 @@ export const styles = StyleSheet.create({
   readerPage: { flex: 1 },
 });
 
+// The card's texts and lines take no offset and hold nothing placed over them: left in the flow
+// (React Native's default places every view), they are no layers of their own, which a hundred
+// cards' touches and scrolling would otherwise pay for. The title's box stays placed, since it
+// is drawn over the picture.
+const IN_FLOW = { position: 'static' } as const;
+
 export const cardStyles = plainStyles({
   card: {
     marginHorizontal: 10,
@@ -93,6 +99,7 @@ export const cardStyles = plainStyles({
   pictureFill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   titlePlace: { paddingHorizontal: 12, paddingBottom: 10 },
   title: {
+    ...IN_FLOW,
     fontSize: 19,
     fontWeight: '700',
     color: palette.white,
@@ -102,6 +109,7 @@ export const cardStyles = plainStyles({
     textShadowRadius: 6,
   },
   description: {
+    ...IN_FLOW,
     paddingHorizontal: 12,
     paddingTop: 10,
     paddingBottom: 8,
@@ -110,17 +118,20 @@ export const cardStyles = plainStyles({
     fontFamily: fontFamilies.body,
   },
   divider: {
+    ...IN_FLOW,
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: palette.newsDivider,
     marginHorizontal: 12,
   },
   footer: {
+    ...IN_FLOW,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   footerText: {
+    ...IN_FLOW,
     fontSize: 12,
     fontStyle: 'italic',
     color: palette.newsFooter,
