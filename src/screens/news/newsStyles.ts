@@ -76,14 +76,15 @@ export const styles = StyleSheet.create({
   readerPage: { flex: 1 },
 });
 
-// The card's texts and lines take no offset and hold nothing placed over them: left in the flow
-// (React Native's default places every view), they are no layers of their own, which a hundred
-// cards' touches and scrolling would otherwise pay for. The title's box stays placed, since it
-// is drawn over the picture.
+// The card, its touch area, texts and lines take no offset and nothing is drawn over them: left
+// in the flow (React Native's default places every view), they are no layers of their own,
+// which a hundred cards' touches and scrolling would otherwise pay for. The picture and the
+// title's box stay placed, since the title is drawn over the picture.
 const IN_FLOW = { position: 'static' } as const;
 
 export const cardStyles = plainStyles({
   card: {
+    ...IN_FLOW,
     marginHorizontal: 10,
     marginVertical: 6,
     borderRadius: 6,
@@ -95,6 +96,7 @@ export const cardStyles = plainStyles({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  touchArea: IN_FLOW,
   picture: { width: '100%', justifyContent: 'flex-end', backgroundColor: palette.newsPictureSlot },
   pictureFill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   titlePlace: { paddingHorizontal: 12, paddingBottom: 10 },
