@@ -7,6 +7,7 @@ import { useEffect, useRef, type FocusEvent } from 'react';
 
 import { FOCUS_EDGE, focusWhenShown, lastPressed, tabbablesIn } from './focusOrigin.web';
 import type { ModalFocusOptions } from './modalFocusTypes';
+import { afterPaint } from './perfMarks';
 
 type OpenDialog = {
   element: HTMLElement;
@@ -17,6 +18,10 @@ type OpenDialog = {
 
 const dialogs: OpenDialog[] = [];
 const madeInert = new Set<HTMLElement>();
+// Making the page behind inert restyles all of it (a hundred cards behind the reader, say), so
+// an opening dialog is painted first: it covers the page, and its own key and focus handlers
+// keep the keyboard inside meanwhile. The focus moving in applies it at once.
+let pendingInert: (() => void) | null = null;
 
 const topDialog = (): OpenDialog | undefined => dialogs[dialogs.length - 1];
 
@@ -29,6 +34,8 @@ const isLiveRegion = (element: Element) =>
 
 /** Everything outside the dialog in use is made inert; nothing is while none is open. */
 function applyInert(): void {
+  pendingInert?.();
+  pendingInert = null;
   for (const element of madeInert) element.inert = false;
   madeInert.clear();
   const top = topDialog();
@@ -45,7 +52,12 @@ function applyInert(): void {
   }
 }
 
+function applyInertOnceShown(): void {
+  pendingInert ??= afterPaint(applyInert);
+}
+
 function focusInside(dialog: OpenDialog, last = false): void {
+  if (pendingInert) applyInert();
   const { element } = dialog;
   const controls = tabbablesIn(element);
   const first = dialog.firstFocus();
@@ -110,7 +122,7 @@ function opened(dialog: OpenDialog): void {
     document.addEventListener('focusin', onFocusIn);
   }
   dialogs.push(dialog);
-  applyInert();
+  applyInertOnceShown();
 }
 
 function closed(dialog: OpenDialog): void {

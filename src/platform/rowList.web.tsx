@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { pageStyleSheet } from './pageStyleSheet';
 import { afterPaint } from './perfMarks';
 import { toCss, VIEW_BOX } from './plainCss';
 import type { PlainStyleInput } from './plainViewTypes';
@@ -24,17 +25,50 @@ import type { RowListProps } from './rowListTypes';
 export type * from './rowListTypes';
 
 // Laid out as React Native's scrolling view is: a column that grows into its place, its own
-// compositing layer while it scrolls.
+// compositing layer while it scrolls. Its size comes from its place, never from its rows, so
+// rows coming and going are laid out and painted within it alone.
 const SCROLLER: CSSProperties = {
   ...VIEW_BOX,
   overflowX: 'hidden',
   overflowY: 'auto',
   transform: 'translateZ(0)',
+  contain: 'strict',
 };
 const CONTENT: CSSProperties = VIEW_BOX;
 
+// React Native's views each stack their content apart (z-index 0), which makes every box of
+// a row a stacking context of its own; the browser's hit tests (each touch, and each check of
+// what lies under the pointer after a scroll) then take twice as long over a hundred cards.
+// Rows hold no view drawn over another row's, and their own boxes paint in the same order
+// without it.
+const ROWS_CLASS = 'row-list-rows';
+pageStyleSheet('row-list', [`.${ROWS_CLASS} .plain-box{z-index:auto}`]);
+
 const cssOf = (style: RowListProps<unknown>['style']) =>
   toCss((StyleSheet.flatten(style) ?? {}) as PlainStyleInput);
+
+// React and React Native's responder listen at the top of the page to every scroll event,
+// whatever scrolls: a millisecond of script each, dozens a second in a fling. Nothing in the
+// app follows a row list's scrolling, so its scroll events stop at the window, where they
+// start. (Wheel events are left alone: a wheel listener here would hand every step of the
+// wheel to the page's script, see wheelListeners.web.ts.)
+const scrollers = new Set<HTMLElement>();
+
+function stopInScroller(event: Event): void {
+  const { target } = event;
+  if (target instanceof HTMLElement && scrollers.has(target)) event.stopPropagation();
+}
+
+function keepScrollQuiet(scroller: HTMLElement): () => void {
+  if (scrollers.size === 0) {
+    window.addEventListener('scroll', stopInScroller, { capture: true, passive: true });
+  }
+  scrollers.add(scroller);
+  return () => {
+    scrollers.delete(scroller);
+    if (scrollers.size === 0) window.removeEventListener('scroll', stopInScroller, true);
+  };
+}
 
 export function RowList<T>({
   data,
@@ -58,6 +92,7 @@ export function RowList<T>({
     }),
     [],
   );
+  useEffect(() => (scroller.current ? keepScrollQuiet(scroller.current) : undefined), []);
 
   // Whether every row of the data is drawn. Data that replaces drawn rows is drawn whole at
   // once; only data that comes to an empty list waits for its first rows to be painted.
@@ -88,7 +123,7 @@ export function RowList<T>({
   );
   return (
     <div ref={scroller} style={{ ...SCROLLER, ...cssOf(style) }} data-testid={testID}>
-      <div style={{ ...CONTENT, ...cssOf(contentContainerStyle) }}>
+      <div className={ROWS_CLASS} style={{ ...CONTENT, ...cssOf(contentContainerStyle) }}>
         {data.length === 0 ? emptyContent : rows}
       </div>
     </div>

@@ -82,6 +82,8 @@ const REMOVED = '[Removed]';
 
 /** The address the service gives a withdrawn article: http(s)://removed.com, in any case. */
 function isRemovedAddress(address: string): boolean {
+  // Most addresses name another host outright: no need to take them apart.
+  if (!address.toLowerCase().includes('removed.com')) return false;
   const parts = webAddressParts(address);
   return (
     parts !== null &&

@@ -52,6 +52,8 @@ const BREAKING = new Set([
  * tag ("a < b", "<3") stays as it is.
  */
 export function plainText(markup: string): string {
+  // Most titles hold neither a tag nor an entity: only their spaces need closing up.
+  if (!markup.includes('<') && !markup.includes('&')) return markup.replace(/\s+/g, ' ').trim();
   const text = markup
     .replace(COMMENT, ' ')
     .replace(CODE_ELEMENT, ' ')

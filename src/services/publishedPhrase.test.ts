@@ -1,4 +1,6 @@
-import { publishedPhrase } from './publishedPhrase';
+import { parseISO } from 'date-fns/parseISO';
+
+import { publishedPhrase, utcSecondsInstant } from './publishedPhrase';
 
 const NOW = Date.parse('2026-12-23T12:00:00Z');
 
@@ -19,5 +21,33 @@ describe('publishedPhrase', () => {
     ['2027-01-01T00:00:00Z', 'just now'],
   ])('%j reads %j', (publishedAt, phrase) => {
     expect(publishedPhrase(publishedAt, NOW)).toBe(phrase);
+  });
+});
+
+describe('utcSecondsInstant', () => {
+  it.each([
+    '2026-12-23T11:59:30Z',
+    '2024-02-29T00:00:00Z',
+    '1970-01-01T00:00:00Z',
+    '1000-01-01T23:59:59Z',
+  ])('reads %j as the general parser does', (text) => {
+    expect(utcSecondsInstant(text)).toBe(parseISO(text).getTime());
+  });
+
+  it.each([
+    // Dates and times that do not exist, years the UTC constructor reads otherwise, and other
+    // forms: all left to the general parser.
+    '2025-02-29T00:00:00Z',
+    '2026-04-31T12:00:00Z',
+    '2026-13-01T12:00:00Z',
+    '2026-12-23T24:00:00Z',
+    '2026-12-23T12:60:00Z',
+    '0099-01-01T00:00:00Z',
+    '2026-12-23T12:00:00.500Z',
+    '2026-12-23T12:00:00+02:00',
+    '2026-12-23',
+    ' 2026-12-23T12:00:00Z',
+  ])('leaves %j to the general parser', (text) => {
+    expect(utcSecondsInstant(text)).toBeNull();
   });
 });

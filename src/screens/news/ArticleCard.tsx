@@ -36,7 +36,7 @@ export const ArticleCard = memo(function ArticleCard({
   const open = useCallback(() => onOpen(rowKey, article), [onOpen, rowKey, article]);
   return (
     <PlainBox style={styles.card} testID={testID}>
-      <PlainButton onPress={open} pressedLook="none" ripple={RIPPLE}>
+      <PlainButton onPress={open} pressedLook="none" ripple={RIPPLE} style={styles.touchArea}>
         <PlainBox style={[styles.picture, pictureHeightStyle(pictureHeight)]}>
           {/* Keyed by the address, so a failure of one picture never stands for another's. */}
           <CardPicture key={article.urlToImage ?? ''} urlToImage={article.urlToImage} />

@@ -15,19 +15,13 @@ import { HeadlineCountries } from '../../data/headlineCountries';
 import { live } from '../../data/live';
 import { usePorts } from '../../platform/ports';
 import type { RowListHandle } from '../../platform/rowList';
-import { Selector } from '../../platform/selector';
 import { requestHeadlines, type HeadlinesResult } from '../../services/headlines';
-import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
 import { ArticleCard } from './ArticleCard';
+import { HeadlinesHeader } from './HeadlinesHeader';
 import { articleRows, type ArticleRow } from './articleRows';
 import { PICTURE_SHARE, styles } from './newsStyles';
 import { useArticleReader } from './useArticleReader';
-
-const COUNTRY_ITEMS = HeadlineCountries.map(({ CountryName, code }) => ({
-  label: CountryName,
-  value: code,
-}));
 
 /** How often the cards' "... ago" is worked out again while nothing else redraws them. */
 export const PHRASE_CLOCK_MS = 60_000;
@@ -140,27 +134,9 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
     [shownCountry],
   );
 
-  const headerStyle = useMemo(() => [styles.header, { height: height * 0.1 }], [height]);
-
   return (
     <ScreenFrame testID="NewsScreen" statusofNet={statusofNet} backdrop={{ shade: 'half' }}>
-      <View style={headerStyle}>
-        <View style={styles.caption}>
-          <Text style={styles.captionText}>Select Language</Text>
-          <Text style={styles.captionText}>by Countries</Text>
-        </View>
-        <View style={styles.selectorPlace}>
-          <Selector
-            items={COUNTRY_ITEMS}
-            selectedValue={CountrySelected}
-            onValueChange={savecountry}
-            label="Country of the headlines"
-            style={styles.selector}
-            iconColor={palette.controlText}
-            testID="headline-country"
-          />
-        </View>
-      </View>
+      <HeadlinesHeader windowHeight={height} country={CountrySelected} onChoose={savecountry} />
       <View style={styles.rule} />
       <RefreshableList
         statusofNet={statusofNet}

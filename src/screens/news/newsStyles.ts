@@ -83,8 +83,15 @@ export const styles = StyleSheet.create({
   readerPage: { flex: 1 },
 });
 
+// The card, its touch area, texts and lines take no offset and nothing is drawn over them: left
+// in the flow (React Native's default places every view), they are no layers of their own,
+// which a hundred cards' touches and scrolling would otherwise pay for. The picture and the
+// title's box stay placed, since the title is drawn over the picture.
+const IN_FLOW = { position: 'static' } as const;
+
 export const cardStyles = plainStyles({
   card: {
+    ...IN_FLOW,
     marginHorizontal: space.l,
     marginVertical: space.s,
     borderRadius: 6,
@@ -96,10 +103,12 @@ export const cardStyles = plainStyles({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  touchArea: IN_FLOW,
   picture: { width: '100%', justifyContent: 'flex-end', backgroundColor: palette.pictureSlot },
   pictureFill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
   titlePlace: { paddingHorizontal: space.xl, paddingBottom: space.l },
   title: {
+    ...IN_FLOW,
     fontSize: fontSizes.headline,
     fontWeight: '700',
     color: palette.white,
@@ -109,6 +118,7 @@ export const cardStyles = plainStyles({
     textShadowRadius: 6,
   },
   description: {
+    ...IN_FLOW,
     paddingHorizontal: space.xl,
     paddingTop: space.l,
     paddingBottom: space.m,
@@ -117,17 +127,20 @@ export const cardStyles = plainStyles({
     fontFamily: fontFamilies.body,
   },
   divider: {
+    ...IN_FLOW,
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: palette.divider,
     marginHorizontal: space.xl,
   },
   footer: {
+    ...IN_FLOW,
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: space.xl,
     paddingVertical: space.m,
   },
   footerText: {
+    ...IN_FLOW,
     fontSize: fontSizes.caption,
     fontStyle: 'italic',
     color: palette.onSurfaceMuted,
