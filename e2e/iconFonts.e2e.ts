@@ -14,7 +14,9 @@ import {
 } from './support';
 
 const FONT = /\/Fonts\/[^/]+\.ttf$/;
-const FONT_WARNING = /^A font could not be loaded/;
+/** The start's word that one font family could not be loaded. */
+const fontWarning = (family: string) => new RegExp(`^The font ${family} could not be loaded`);
+const ICON_FAMILIES = ['FontAwesome', 'material', 'FontAwesome5Solid'];
 
 test('icons whose font cannot be fetched raise no error', async ({ page }) => {
   const errors: string[] = [];
@@ -42,12 +44,14 @@ test('icons whose font cannot be fetched raise no error', async ({ page }) => {
   };
   await page.route(FONT, (route) => route.abort('internetdisconnected'));
   await openHome(page);
-  // The home screen's menu control and the clock screen's location mark are icons; the
-  // picture of the day's cloud and sun is drawn from a font of its own, fetched when first drawn.
+  // The home screen's menu control, the picture of the day's cloud and sun and the clock
+  // screen's location mark are icons, whose fonts are loaded while the splash shows.
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  for (const family of ICON_FAMILIES) {
+    await expect.poll(() => warnings).toContainEqual(expect.stringMatching(fontWarning(family)));
+  }
   await tile(page, 'Space View').click();
-  await expect(page.getByTestId('NASAScreen')).toBeVisible();
-  await expect.poll(() => warnings).toContainEqual(expect.stringMatching(FONT_WARNING));
+  await expect(page.getByTestId('apod-card')).toBeVisible();
   await fontsFailed();
   await backButton(page).click();
   await tile(page, 'World Clock').click();

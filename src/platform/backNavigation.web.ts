@@ -4,6 +4,7 @@
 import { backLayers } from './backLayers';
 import type { BackTarget, StartingPoint } from './backTarget';
 import { createHistorySync, levelsOf, type BackLevel, type HistoryLike } from './historySync';
+import { afterNextPaint } from './nextPaint';
 
 /**
  * A traversal of the app's own lands within moments; one that has not after this long was
@@ -61,7 +62,7 @@ export function installBackNavigation(target: BackTarget, homeAddress: string): 
     target.openDrawer();
     return true;
   };
-  let scheduled: ReturnType<typeof setTimeout> | undefined;
+  let scheduled: (() => void) | undefined;
   let watchdog: ReturnType<typeof setTimeout> | undefined;
   const watch = () => {
     clearTimeout(watchdog);
@@ -73,14 +74,16 @@ export function installBackNavigation(target: BackTarget, homeAddress: string): 
       : undefined;
   };
   // A row of the drawer may push a screen and close the drawer in one go: sync once after.
+  // The entries follow once the change has been painted: a new screen's first frame does not
+  // wait for the history's work.
   const schedule = () => {
     if (scheduled !== undefined) return;
-    scheduled = setTimeout(() => {
+    scheduled = afterNextPaint(() => {
       scheduled = undefined;
       const wasWaiting = history.waiting();
       history.sync(levels());
       if (!wasWaiting) watch();
-    }, 0);
+    });
   };
   const onPopState = (event: PopStateEvent) => {
     const move = history.popped(event.state);
@@ -104,7 +107,7 @@ export function installBackNavigation(target: BackTarget, homeAddress: string): 
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
     unsubscribeLayers();
-    if (scheduled !== undefined) clearTimeout(scheduled);
+    scheduled?.();
     clearTimeout(watchdog);
   };
 }

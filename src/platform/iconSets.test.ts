@@ -2,7 +2,14 @@
 import PackagedAwesome from '@expo/vector-icons/FontAwesome';
 import PackagedMaterial from '@expo/vector-icons/MaterialIcons';
 
-import { AWESOME_GLYPHS, FontAwesome, MATERIAL_GLYPHS, MaterialIcons } from './iconSets';
+import {
+  AWESOME_GLYPHS,
+  AWESOME_SOLID_GLYPHS,
+  AwesomeSolid,
+  FontAwesome,
+  MATERIAL_GLYPHS,
+  MaterialIcons,
+} from './iconSets';
 
 const FONT_TABLES = [
   {
@@ -20,6 +27,17 @@ const FONT_TABLES = [
     family: 'FontAwesome',
     whole: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
     packaged: PackagedAwesome.font,
+  },
+  {
+    set: 'FontAwesome 5, solid face',
+    kept: AWESOME_SOLID_GLYPHS,
+    font: AwesomeSolid.font,
+    family: 'FontAwesome5Solid',
+    whole: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
+    // The package draws the face under a family of its own making; the file is its solid one.
+    packaged: {
+      FontAwesome5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    },
   },
 ];
 

@@ -5,7 +5,7 @@ import type { ImageSourcePropType, TextStyle } from 'react-native';
 
 import type { EntranceName } from './entrance';
 
-import type { FontAwesome, MaterialIcons } from './iconSets';
+import type { AwesomeSolid, FontAwesome, MaterialIcons } from './iconSets';
 
 declare const plainStyleBrand: unique symbol;
 
@@ -65,11 +65,13 @@ export type PlainButtonProps = {
 
 export type PlainIconName = ComponentProps<typeof FontAwesome>['name'];
 export type PlainMaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type PlainSolidIconName = ComponentProps<typeof AwesomeSolid>['name'];
 
-/** An icon of the FontAwesome set (unless told), or of the MaterialIcons set. */
+/** An icon of the FontAwesome set (unless told), of the MaterialIcons set, or of the solid face. */
 export type PlainIconProps = (
   | { family?: 'FontAwesome'; name: PlainIconName }
   | { family: 'MaterialIcons'; name: PlainMaterialIconName }
+  | { family: 'FontAwesome5Solid'; name: PlainSolidIconName }
 ) & {
   size: number;
   color: string;

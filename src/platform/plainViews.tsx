@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { FontAwesome, MaterialIcons } from './iconSets';
+import { AwesomeSolid, FontAwesome, MaterialIcons } from './iconSets';
 import type {
   PlainBoxProps,
   PlainButtonProps,
@@ -138,6 +138,9 @@ export function PlainButton({
 
 export function PlainIcon(props: PlainIconProps) {
   const { size, color, style } = props;
+  if (props.family === 'FontAwesome5Solid') {
+    return <AwesomeSolid name={props.name} size={size} color={color} style={textStyle(style)} />;
+  }
   return props.family === 'MaterialIcons' ? (
     <MaterialIcons
       name={props.name}

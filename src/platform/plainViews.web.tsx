@@ -6,7 +6,7 @@ import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent }
 import type { ImageSourcePropType } from 'react-native';
 
 import { ENTRANCE_CLASS } from './entranceRules';
-import { FontAwesome, MaterialIcons } from './iconSets';
+import { AwesomeSolid, FontAwesome, MaterialIcons } from './iconSets';
 import { pageStyleSheet } from './pageStyleSheet';
 import { cssDeclarations, lineClampCss, toCss } from './plainCss';
 import type {
@@ -249,7 +249,9 @@ export function PlainIcon(props: PlainIconProps) {
   const [family, glyph] =
     props.family === 'MaterialIcons'
       ? [MaterialIcons.getFontFamily(), MaterialIcons.glyphMap[props.name]]
-      : ['FontAwesome', FontAwesome.glyphMap[props.name]];
+      : props.family === 'FontAwesome5Solid'
+        ? [AwesomeSolid.getFontFamily(), AwesomeSolid.glyphMap[props.name]]
+        : ['FontAwesome', FontAwesome.glyphMap[props.name]];
   return (
     <span className={classOf('plain-text', style, iconFor(family, size, color))} aria-hidden>
       {typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph}

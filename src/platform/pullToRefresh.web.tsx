@@ -2,9 +2,10 @@
 // downward pull that starts at the top of the list on a touch screen refreshes it, and mouse
 // users get a refresh control instead. The busy indicator stands at the top of the list; while
 // pulled it follows the finger and fades in, or, with motion reduced, shows in its place.
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Pressable, processColor, StyleSheet, Text } from 'react-native';
 
+import { pageStyleSheet } from './pageStyleSheet';
 import type { PullToRefresh, PullToRefreshOptions } from './pullToRefreshTypes';
 import { useReducedMotion } from './useReducedMotion';
 import { createValueStore, useValueStore, type ValueStore } from './valueStore';
@@ -101,29 +102,28 @@ const PullOverlay = memo(function PullOverlay({
     () => ({ backgroundColor: faceColor, shadowColor, ...DISC_SHADOW }),
     [faceColor, shadowColor],
   );
+  const indicatorStyle = useMemo(
+    (): CSSProperties => ({ backgroundColor: faceColor, boxShadow: discShadow(shadowColor) }),
+    [faceColor, shadowColor],
+  );
   return (
     <>
       {shown ? (
-        <View
-          pointerEvents="none"
-          style={[
-            styles.indicator,
-            disc,
-            !refreshing &&
-              !reduced && {
-                opacity: Math.min(1, pulled / PULL_THRESHOLD),
-                transform: [{ translateY: pulled / 2 }],
-              },
-          ]}
-          testID="pull-to-refresh-indicator"
+        <div
+          className="pull-indicator"
+          style={
+            !refreshing && !reduced
+              ? {
+                  ...indicatorStyle,
+                  opacity: Math.min(1, pulled / PULL_THRESHOLD),
+                  transform: `translateY(${pulled / 2}px)`,
+                }
+              : indicatorStyle
+          }
+          data-testid="pull-to-refresh-indicator"
         >
-          <ActivityIndicator
-            color={color}
-            animating={refreshing}
-            hidesWhenStopped={false}
-            aria-label="Refreshing"
-          />
-        </View>
+          <Spinner color={color} animating={refreshing} />
+        </div>
       ) : null}
       {withMouse ? (
         <Pressable
@@ -176,6 +176,65 @@ export function usePullToRefresh({
   };
 }
 
+/**
+ * The busy indicator's spinner in bare elements, drawn as the view layer's activity indicator
+ * is (a ring and its quarter, turning), without its views: it shows from a screen's opening
+ * until the answer, and goes with the answer's drawing.
+ */
+function Spinner({ color, animating }: { color: string; animating: boolean }) {
+  return (
+    <div
+      className="pull-box pull-spinner"
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-label="Refreshing"
+    >
+      <div className={animating ? 'pull-box pull-turn' : 'pull-box pull-turn pull-paused'}>
+        <svg height="100%" viewBox="0 0 32 32" width="100%">
+          <circle cx="16" cy="16" fill="none" r="14" strokeWidth="4" stroke={color} opacity={0.2} />
+          <circle
+            cx="16"
+            cy="16"
+            fill="none"
+            r="14"
+            strokeWidth="4"
+            stroke={color}
+            strokeDasharray={80}
+            strokeDashoffset={60}
+          />
+        </svg>
+      </div>
+    </div>
+  );
+}
+
+/** The disc's shadow as the view layer casts it: its colour seen through the shadow's opacity. */
+function discShadow(color: string): string {
+  const { width, height } = DISC_SHADOW.shadowOffset;
+  const argb = processColor(color);
+  const seen =
+    typeof argb === 'number'
+      ? `rgba(${(argb >> 16) & 255},${(argb >> 8) & 255},${argb & 255},${(
+          (((argb >>> 24) & 255) / 255) *
+          DISC_SHADOW.shadowOpacity
+        ).toFixed(2)})`
+      : color;
+  return `${width}px ${height}px ${DISC_SHADOW.shadowRadius}px ${seen}`;
+}
+
+// The view layer's defaults for a box, and the indicator's place: centred at the list's top.
+const BOX =
+  'align-content:flex-start;align-items:stretch;border:0 solid black;box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0';
+pageStyleSheet('pull-to-refresh', [
+  `.pull-box,.pull-indicator{${BOX}}`,
+  '.pull-indicator{position:absolute;align-items:center;justify-content:center;align-self:center;top:12px;width:40px;height:40px;border-radius:20px;pointer-events:none}',
+  '.pull-spinner{align-items:center;justify-content:center}',
+  '@keyframes pull-turn{0%{transform:rotate(0deg)}100%{transform:rotate(360deg)}}',
+  '.pull-turn{width:20px;height:20px;animation:pull-turn 0.75s linear infinite}',
+  '.pull-paused{animation-play-state:paused}',
+]);
+
 /** The disc that both the pull's indicator and the button draw, raised by its shadow. */
 const raisedDisc = {
   position: 'absolute',
@@ -186,14 +245,6 @@ const raisedDisc = {
 const DISC_SHADOW = { shadowOpacity: 0.3, shadowRadius: 4, shadowOffset: { width: 0, height: 1 } };
 
 const styles = StyleSheet.create({
-  indicator: {
-    ...raisedDisc,
-    top: 12,
-    alignSelf: 'center',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-  },
   button: { ...raisedDisc, top: 10, right: 10, width: 36, height: 36, borderRadius: 18 },
   buttonText: { fontSize: 20, lineHeight: 22 },
 });

@@ -3,7 +3,13 @@
 // and date as the service sent them. A member the entry lacks shows as nothing.
 import { memo, useState } from 'react';
 
-import { PlainBox, PlainButton, PlainPicture, PlainText } from '../../platform/plainViews';
+import {
+  PlainBox,
+  PlainButton,
+  PlainIcon,
+  PlainPicture,
+  PlainText,
+} from '../../platform/plainViews';
 import {
   apodOpenAddress,
   apodPictureAddress,
@@ -13,7 +19,6 @@ import {
 import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
 import { slotSize, styles } from './apodStyles';
-import { CloudSunIcon } from './cloudSunIcon';
 
 type Props = { entry: ApodEntry; onPicturePress: (entry: ApodEntry) => void };
 
@@ -24,7 +29,7 @@ export const ApodCard = memo(function ApodCard({ entry, onPicturePress }: Props)
   return (
     <PlainBox style={styles.card} testID="apod-card">
       <PlainBox style={styles.label}>
-        <CloudSunIcon name="cloud-sun" size={30} color={palette.black} />
+        <PlainIcon family="FontAwesome5Solid" name="cloud-sun" size={30} color={palette.black} />
         <PlainText style={styles.labelText}>Daily Update</PlainText>
       </PlainBox>
       <PlainText style={styles.title}>{entry.title ?? ''}</PlainText>
