@@ -61,7 +61,6 @@ test.describe('a link opened cold', () => {
     await expect(page.getByTestId('NewsScreen')).toBeVisible({ timeout: 50_000 });
     await expect(page).toHaveTitle('World News · Orbelin');
     expect(pathOf(page)).toBe('/news');
-    await page.screenshot({ path: '/tmp/links-news.png' });
     await page.goBack();
     await expect(homeScreen(page)).toBeVisible();
   });
