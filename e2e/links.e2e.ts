@@ -34,8 +34,17 @@ async function expectCountryPage(page: Page, name: string, code: string): Promis
 test.describe('a link opened cold', () => {
   test('shows the splash, then the country page; back goes home', async ({ page }) => {
     await openAt(page, '/countries/pak');
-    await expect(page.getByTestId('splash-screen')).toBeVisible();
-    await expect(page.getByTestId('CountryDetailScreen')).toHaveCount(0);
+    // Both read in one look at the page: read one after the other, the splash could end
+    // between the two on a busy machine and the page beneath it would be counted.
+    await expect
+      .poll(() =>
+        page.evaluate(() => ({
+          splash:
+            document.querySelector('[data-testid="splash-screen"]')?.checkVisibility() === true,
+          countryPage: document.querySelector('[data-testid="CountryDetailScreen"]') !== null,
+        })),
+      )
+      .toEqual({ splash: true, countryPage: false });
     await expectCountryPage(page, 'Pakistan', 'PAK');
     await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 
