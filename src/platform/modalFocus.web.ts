@@ -7,7 +7,7 @@ import { useEffect, useRef, type FocusEvent } from 'react';
 
 import { FOCUS_EDGE, focusWhenShown, lastPressed, tabbablesIn } from './focusOrigin.web';
 import type { ModalFocusOptions } from './modalFocusTypes';
-import { afterPaint } from './perfMarks';
+import { afterPaint } from './nextPaint';
 
 type OpenDialog = {
   element: HTMLElement;

@@ -1,6 +1,7 @@
-// Work that follows a change on screen but need not come before it (the address, the focus):
-// run once the browser has painted the change, so the first frame of a new screen does not
-// wait for it.
+// Work that follows a change on screen but need not come before it: run once the browser has
+// painted the change, so the frame that shows it does not wait. `afterPaint` runs in the frame
+// after (for drawing more); `afterNextPaint` in a task after the paint, and on a page out of
+// view too (for the address and the focus, which must happen even unseen).
 
 /**
  * How long the paint is waited for at most: a page out of view paints no frames, and the
@@ -29,5 +30,17 @@ export function afterNextPaint(callback: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(fallback);
     clearTimeout(task);
+  };
+}
+
+/** Runs after the frame that follows the current one has been painted. */
+export function afterPaint(callback: () => void): () => void {
+  let second: number | undefined;
+  const first = requestAnimationFrame(() => {
+    second = requestAnimationFrame(callback);
+  });
+  return () => {
+    cancelAnimationFrame(first);
+    if (second !== undefined) cancelAnimationFrame(second);
   };
 }

@@ -9,15 +9,3 @@ export function markPerformance(name: 'orbelin-splash-shown' | 'orbelin-home-int
     // A timeline that refuses marks costs the app nothing.
   }
 }
-
-/** Runs after the frame that follows the current one has been painted. */
-export function afterPaint(callback: () => void): () => void {
-  let second: number | undefined;
-  const first = requestAnimationFrame(() => {
-    second = requestAnimationFrame(callback);
-  });
-  return () => {
-    cancelAnimationFrame(first);
-    if (second !== undefined) cancelAnimationFrame(second);
-  };
-}

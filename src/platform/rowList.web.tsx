@@ -17,7 +17,7 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { pageStyleSheet } from './pageStyleSheet';
-import { afterPaint } from './perfMarks';
+import { afterPaint } from './nextPaint';
 import { toCss, VIEW_BOX } from './plainCss';
 import type { PlainStyleInput } from './plainViewTypes';
 import type { RowListProps } from './rowListTypes';

@@ -4,7 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { memo, startTransition, useEffect, useMemo, useState, type ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { afterPaint } from './perfMarks';
+import { afterPaint } from './nextPaint';
 
 export type SelectorItem = { label: string; value: string };
 

@@ -8,7 +8,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { GridList } from '../../platform/gridList';
-import { afterPaint } from '../../platform/perfMarks';
+import { afterPaint } from '../../platform/nextPaint';
 import { useAppWindow } from '../../theme/window';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
