@@ -24,15 +24,13 @@ import type { RowListProps } from './rowListTypes';
 
 export type * from './rowListTypes';
 
-// Laid out as React Native's scrolling view is: a column that grows into its place, its own
-// compositing layer while it scrolls. Its size comes from its place, never from its rows, so
-// rows coming and going are laid out and painted within it alone.
+// Laid out as React Native's scrolling view is: a column that grows into its place. No layer
+// or containment of its own: with either, each picture that loads in a fling repainted every
+// row in the page, where without them the browser repaints the picture alone.
 const SCROLLER: CSSProperties = {
   ...VIEW_BOX,
   overflowX: 'hidden',
   overflowY: 'auto',
-  transform: 'translateZ(0)',
-  contain: 'strict',
 };
 const CONTENT: CSSProperties = VIEW_BOX;
 
