@@ -19,9 +19,31 @@ type OpenDialog = {
 const dialogs: OpenDialog[] = [];
 const madeInert = new Set<HTMLElement>();
 // Making the page behind inert restyles all of it (a hundred cards behind the reader, say), so
-// an opening dialog is painted first: it covers the page, and its own key and focus handlers
-// keep the keyboard inside meanwhile. The focus moving in applies it at once.
+// an opening dialog is painted first and the page made inert once the browser has nothing
+// else to do (a dialog's frame loading its page, say), at most INERT_WAIT_MS later: the dialog
+// covers the page, and its own key and focus handlers keep the keyboard inside meanwhile. The
+// focus moving in applies it at once.
 let pendingInert: (() => void) | null = null;
+
+/** How long after its first paint an open dialog's page behind waits at most to be inert. */
+export const INERT_WAIT_MS = 300;
+
+function whenIdleAfterPaint(callback: () => void): () => void {
+  let idle: (() => void) | undefined;
+  const painted = afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(callback, { timeout: INERT_WAIT_MS });
+      idle = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(callback, 0);
+      idle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    painted();
+    idle?.();
+  };
+}
 
 const topDialog = (): OpenDialog | undefined => dialogs[dialogs.length - 1];
 
@@ -53,7 +75,7 @@ function applyInert(): void {
 }
 
 function applyInertOnceShown(): void {
-  pendingInert ??= afterPaint(applyInert);
+  pendingInert ??= whenIdleAfterPaint(applyInert);
 }
 
 function focusInside(dialog: OpenDialog, last = false): void {

@@ -95,4 +95,57 @@ describe('the row list in the browser', () => {
     act(() => handle.current!.scrollToTop());
     expect(scroller.scrollTop).toBe(0);
   });
+
+  describe("what a fling sets off under a resting pointer stays out of the rows' handlers", () => {
+    function hoverList(heard: string[]) {
+      const hear = (what: string) => () => heard.push(what);
+      return (
+        <RowList
+          data={rowsOf('a', 'b')}
+          keyOf={idOf}
+          renderItem={(row) => (
+            <p
+              id={row.id}
+              onMouseOver={hear(`over ${row.id}`)}
+              onPointerOut={hear(`out ${row.id}`)}
+            >
+              <img alt="" onLoad={hear(`load ${row.id}`)} onError={hear(`error ${row.id}`)} />
+            </p>
+          )}
+          firstRows={2}
+        />
+      );
+    }
+    const mouse = (type: string, relatedTarget: Element | null) =>
+      new MouseEvent(type, { bubbles: true, relatedTarget });
+
+    it.each([
+      ['hover moving from one row to the next', 'a', 'mouseover', 'b', []],
+      ['hover leaving a row for the next', 'a', 'pointerout', 'b', []],
+      ['hover coming into the list from outside', 'a', 'mouseover', 'outside', ['over a']],
+      ['hover leaving the list', 'a', 'pointerout', 'outside', ['out a']],
+    ])('%s', (_case, on, type, from, expected) => {
+      const heard: string[] = [];
+      const { container } = renderInPage(
+        <>
+          {hoverList(heard)}
+          <span id="outside" />
+        </>,
+      );
+      const node = (id: string) => container.querySelector(`#${id}`)!;
+      act(() => void node(on).dispatchEvent(mouse(type, node(from))));
+      expect(heard).toEqual(expected);
+    });
+
+    it("leaves out a picture's load, never its failure", () => {
+      const heard: string[] = [];
+      const { container } = renderInPage(hoverList(heard));
+      const picture = container.querySelector('#a img')!;
+      act(() => {
+        picture.dispatchEvent(new Event('load'));
+        picture.dispatchEvent(new Event('error'));
+      });
+      expect(heard).toEqual(['error a']);
+    });
+  });
 });

@@ -24,15 +24,13 @@ import type { RowListProps } from './rowListTypes';
 
 export type * from './rowListTypes';
 
-// Laid out as React Native's scrolling view is: a column that grows into its place, its own
-// compositing layer while it scrolls. Its size comes from its place, never from its rows, so
-// rows coming and going are laid out and painted within it alone.
+// Laid out as React Native's scrolling view is: a column that grows into its place. No layer
+// or containment of its own: with either, each picture that loads in a fling repainted every
+// row in the page, where without them the browser repaints the picture alone.
 const SCROLLER: CSSProperties = {
   ...VIEW_BOX,
   overflowX: 'hidden',
   overflowY: 'auto',
-  transform: 'translateZ(0)',
-  contain: 'strict',
 };
 const CONTENT: CSSProperties = VIEW_BOX;
 
@@ -52,21 +50,54 @@ const cssOf = (style: RowListProps<unknown>['style']) =>
 // app follows a row list's scrolling, so its scroll events stop at the window, where they
 // start. (Wheel events are left alone: a wheel listener here would hand every step of the
 // wheel to the page's script, see wheelListeners.web.ts.)
+// The same goes for what a fling sets off under a resting pointer: the hover moving from one
+// row to the next (four events at each step, each a walk of React's tree) and each picture
+// of a row that loads as it comes into view. No row follows hover or a picture's load, so
+// those stop at the top too; hover that enters or leaves the list goes on as ever.
 const scrollers = new Set<HTMLElement>();
+
+const HOVER_EVENTS = ['pointerover', 'pointerout', 'mouseover', 'mouseout'] as const;
+
+const scrollerOf = (node: EventTarget | null): HTMLElement | undefined => {
+  if (!(node instanceof Node)) return undefined;
+  for (const scroller of scrollers) if (scroller.contains(node)) return scroller;
+  return undefined;
+};
 
 function stopInScroller(event: Event): void {
   const { target } = event;
   if (target instanceof HTMLElement && scrollers.has(target)) event.stopPropagation();
 }
 
+function stopHoverWithin(event: Event): void {
+  const within = scrollerOf(event.target);
+  if (within === undefined) return;
+  const { relatedTarget } = event as MouseEvent;
+  if (relatedTarget instanceof Node && within.contains(relatedTarget)) event.stopPropagation();
+}
+
+function stopPictureLoad(event: Event): void {
+  if (event.target instanceof HTMLImageElement && scrollerOf(event.target)) {
+    event.stopPropagation();
+  }
+}
+
+const QUIET = { capture: true, passive: true } as const;
+
 function keepScrollQuiet(scroller: HTMLElement): () => void {
   if (scrollers.size === 0) {
-    window.addEventListener('scroll', stopInScroller, { capture: true, passive: true });
+    window.addEventListener('scroll', stopInScroller, QUIET);
+    for (const type of HOVER_EVENTS) window.addEventListener(type, stopHoverWithin, QUIET);
+    // A load never reaches the window: the document is the top of its way down.
+    document.addEventListener('load', stopPictureLoad, QUIET);
   }
   scrollers.add(scroller);
   return () => {
     scrollers.delete(scroller);
-    if (scrollers.size === 0) window.removeEventListener('scroll', stopInScroller, true);
+    if (scrollers.size > 0) return;
+    window.removeEventListener('scroll', stopInScroller, true);
+    for (const type of HOVER_EVENTS) window.removeEventListener(type, stopHoverWithin, true);
+    document.removeEventListener('load', stopPictureLoad, true);
   };
 }
 

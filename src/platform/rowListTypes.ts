@@ -12,6 +12,10 @@ export type RowListProps<T> = {
   data: readonly T[];
   /** Each row's key: a row keeps its drawing for as long as its key stays in the data. */
   keyOf: (item: T) => string;
+  /**
+   * In the browser a row's elements hear no hover moving between rows and no picture's load
+   * (a fling would set off dozens): rows follow neither.
+   */
   renderItem: (item: T, index: number) => ReactElement;
   /** The rows drawn with the first data; the others follow once those are on the screen. */
   firstRows: number;
