@@ -1,0 +1,29 @@
+// The ports a rehearsed screen is drawn with: it asks nothing of the network (its answers come
+// from a fixture, or never), learns nothing of the connectivity (so it shows no banner and
+// counts no advertisement), and can navigate, alert, open, share or log nothing.
+import type { HttpResult } from '../../platform/http';
+import { platformPorts, type Ports } from '../../platform/ports';
+
+const never = <T>() => new Promise<T>(() => undefined);
+const nothing = () => undefined;
+
+export function rehearsalPorts(answer: (url: string) => HttpResult | null = () => null): Ports {
+  return {
+    ...platformPorts,
+    connectivity: { query: never, subscribe: () => nothing },
+    alert: nothing,
+    http: {
+      getJson: (url) => {
+        const result = answer(url);
+        return result ? Promise.resolve(result) : never();
+      },
+    },
+    log: { info: nothing, warn: nothing, error: nothing },
+    navigation: {
+      push: nothing,
+      mergeOptions: nothing,
+      onTopBarButton: () => nothing,
+    },
+    links: { canOpen: never, open: never, share: never },
+  };
+}
