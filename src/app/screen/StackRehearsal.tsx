@@ -2,13 +2,18 @@
 // it: the first real opening of that screen then finds the stack's, the header's and the
 // screen's code run once and their styles made. Its own navigation tree: it never touches the
 // app's navigation state, address, history or document title.
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createElement, useState } from 'react';
 
 import type { ScreenName, ScreenParams } from '../../platform/navigationTypes';
 import { PortsProvider, type Ports } from '../../platform/ports';
 import { Unseen } from '../../platform/unseen';
+import { useReducedMotion } from '../../platform/useReducedMotion';
 import { toNativeStackOptions } from '../nativeStackOptions';
 import type { RegisteredScreen } from '../screenTypes';
 import { pushTopBar, resolveTopBar, stackDefaults } from '../topBar';
@@ -19,14 +24,6 @@ const Stack = createNativeStackNavigator<RehearsalStack>();
 /** The entry beneath, so that the header shows its back control as a pushed screen's does. */
 const Below = () => null;
 
-// Two entries, the rehearsed one on top, as after a push from the home screen.
-const INITIAL_STATE = {
-  index: 1,
-  routes: [
-    { key: 'below', name: 'Below' as const },
-    { key: 'rehearsed', name: 'Rehearsed' as const },
-  ],
-};
 
 const NO_TITLE = { enabled: false };
 
@@ -44,8 +41,9 @@ export function StackRehearsal<N extends ScreenName>({
   const options = toNativeStackOptions(
     resolveTopBar(stackDefaults(), screen.options?.topBar, pushTopBar(title)),
     'rehearsal',
-    true,
+    useReducedMotion(),
   );
+  const [stack] = useState(() => createNavigationContainerRef<RehearsalStack>());
   // Made once: a new component at each drawing would draw the screen afresh.
   const [Rehearsed] = useState(
     () =>
@@ -57,7 +55,12 @@ export function StackRehearsal<N extends ScreenName>({
     <Unseen>
       <PortsProvider ports={ports}>
         <NavigationIndependentTree>
-          <NavigationContainer documentTitle={NO_TITLE} initialState={INITIAL_STATE}>
+          <NavigationContainer
+            ref={stack}
+            documentTitle={NO_TITLE}
+            // Pushed as a tile's press pushes it, onto the entry beneath.
+            onReady={() => stack.navigate('Rehearsed')}
+          >
             <Stack.Navigator>
               <Stack.Screen name="Below" component={Below} options={{ headerShown: false }} />
               <Stack.Screen name="Rehearsed" component={Rehearsed} options={options} />
