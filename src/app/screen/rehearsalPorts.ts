@@ -1,7 +1,9 @@
 // The ports a rehearsed screen is drawn with: it asks nothing of the network (its answers come
-// from a fixture, or never), learns nothing of the connectivity (so it shows no banner and
+// from a fixture once the screen's first frame has been painted, as a real answer comes, or
+// never), learns nothing of the connectivity (so it shows no banner and
 // counts no advertisement), and can navigate, alert, open, share or log nothing.
 import type { HttpResult } from '../../platform/http';
+import { afterPaint } from '../../platform/nextPaint';
 import { platformPorts, type Ports } from '../../platform/ports';
 
 const never = <T>() => new Promise<T>(() => undefined);
@@ -15,7 +17,7 @@ export function rehearsalPorts(answer: (url: string) => HttpResult | null = () =
     http: {
       getJson: (url) => {
         const result = answer(url);
-        return result ? Promise.resolve(result) : never();
+        return result ? new Promise((resolve) => afterPaint(() => resolve(result))) : never();
       },
     },
     log: { info: nothing, warn: nothing, error: nothing },
