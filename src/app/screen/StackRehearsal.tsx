@@ -24,7 +24,6 @@ const Stack = createNativeStackNavigator<RehearsalStack>();
 /** The entry beneath, so that the header shows its back control as a pushed screen's does. */
 const Below = () => null;
 
-
 const NO_TITLE = { enabled: false };
 
 export function StackRehearsal<N extends ScreenName>({
