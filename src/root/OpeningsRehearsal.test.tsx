@@ -36,7 +36,7 @@ describe('OpeningsRehearsal', () => {
     const openings = [
       { testID: 'ClockScreen', content: 'chosen-time' },
       { testID: 'NASAScreen', content: 'apod-card' },
-      { testID: 'NewsScreen', content: 'article-card-0' },
+      { testID: 'NewsScreen', content: 'headlines-empty' },
       { testID: 'reader-rehearsal', content: 'reader-rehearsal-busy' },
     ];
     for (const [index, { testID, content }] of openings.entries()) {

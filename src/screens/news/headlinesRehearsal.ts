@@ -1,20 +1,9 @@
-// The answer the headlines' rehearsed opening is drawn with: a few articles without pictures
-// or addresses, so that nothing is fetched for them.
+// The answer the headlines' rehearsed opening is drawn with: one without articles. A card always
+// draws a picture (the fallback one without its own), and the rehearsal fetches nothing.
 import type { HttpResult } from '../../platform/http';
-
-const article = (position: number) => ({
-  source: { id: null, name: 'Orbelin' },
-  author: null,
-  title: `A headline of the day, number ${position}, long enough to take two lines`,
-  description: 'What happened, in a sentence or two.',
-  url: null,
-  urlToImage: null,
-  publishedAt: '2026-01-01T00:00:00Z',
-  content: null,
-});
 
 export const HEADLINES_REHEARSAL_ANSWER: HttpResult = {
   kind: 'ok',
   status: 200,
-  body: { status: 'ok', totalResults: 3, articles: [1, 2, 3].map(article) },
+  body: { status: 'ok', totalResults: 0, articles: [] },
 };
