@@ -27,9 +27,7 @@ describe('OpeningsRehearsal', () => {
     const drawn = (testID: string) =>
       screen.queryAllByTestId(testID, { includeHiddenElements: true }).length;
     const shown = () =>
-      ['ClockScreen', 'NASAScreen', 'NewsScreen', 'reader-rehearsal'].filter(
-        (testID) => drawn(testID) > 0,
-      );
+      ['ClockScreen', 'NASAScreen', 'NewsScreen'].filter((testID) => drawn(testID) > 0);
     expect(shown()).toEqual([]); // nothing in the splash's own first frame
 
     // Each opening in turn, with what its answer brings once its first frame is painted.
@@ -37,7 +35,6 @@ describe('OpeningsRehearsal', () => {
       { testID: 'ClockScreen', content: 'chosen-time' },
       { testID: 'NASAScreen', content: 'apod-card' },
       { testID: 'NewsScreen', content: 'headlines-empty' },
-      { testID: 'reader-rehearsal', content: 'reader-rehearsal-busy' },
     ];
     for (const [index, { testID, content }] of openings.entries()) {
       await act(async () => jest.advanceTimersByTime(index === 0 ? 40 : OPENING_MS));

@@ -7,15 +7,12 @@ import { Fragment, startTransition, useEffect, useMemo, useState, type ReactElem
 import { rehearsalPorts } from '../app/screen/rehearsalPorts';
 import { StackRehearsal } from '../app/screen/StackRehearsal';
 import { afterPaint } from '../platform/nextPaint';
-import { PortsProvider } from '../platform/ports';
-import { Unseen } from '../platform/unseen';
 import { APOD_REHEARSAL_ANSWER } from '../screens/apod/apodRehearsal';
 import { NASAScreen } from '../screens/apod/NASAScreen';
 import { ClockScreen } from '../screens/clock/ClockScreen';
 import { TILES } from '../screens/home/tiles';
 import { HEADLINES_REHEARSAL_ANSWER } from '../screens/news/headlinesRehearsal';
 import { NewsScreen } from '../screens/news/NewsScreen';
-import { ReaderRehearsal } from '../screens/news/ReaderRehearsal';
 
 /** How long each opening stays drawn, from its first paint: long enough for its effects. */
 export const OPENING_MS = 300;
@@ -46,13 +43,6 @@ const STEPS: readonly (() => ReactElement)[] = [
       title={titleOf('NewsScreen')}
       ports={rehearsalPorts(() => HEADLINES_REHEARSAL_ANSWER)}
     />
-  ),
-  () => (
-    <Unseen>
-      <PortsProvider ports={rehearsalPorts()}>
-        <ReaderRehearsal />
-      </PortsProvider>
-    </Unseen>
   ),
 ];
 
