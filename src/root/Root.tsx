@@ -15,6 +15,7 @@ import { fontFamilies } from '../theme/fontFamilies';
 import { palette } from '../theme/palette';
 import { WEB_COLUMN_WIDTH } from '../theme/window';
 import { MainLayout } from './MainLayout';
+import { OpeningsRehearsal } from './OpeningsRehearsal';
 
 export function Root() {
   const { layout, launch } = useRootLayout();
@@ -33,6 +34,7 @@ export function Root() {
             {/* Under the splash, which covers it; only the browser pays that much for a
                 first drawing of the grid. */}
             {Platform.OS === 'web' ? <CatalogueRehearsal /> : null}
+            {Platform.OS === 'web' ? <OpeningsRehearsal /> : null}
             {createElement(screenFor('SplashScreen'), { componentId: 'SplashScreen', params: {} })}
           </Fragment>
         ) : null}
