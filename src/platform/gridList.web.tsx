@@ -152,7 +152,11 @@ export function GridList<T>({
     );
   }
 
-  const frame = { ...FRAME, ...toCss(StyleSheet.flatten(style) as PlainStyleInput) };
+  // Worked out again only when the style itself changes, not at each keystroke's redraw.
+  const frame = useMemo<CSSProperties>(
+    () => ({ ...FRAME, ...toCss(StyleSheet.flatten(style) as PlainStyleInput) }),
+    [style],
+  );
 
   return (
     <div style={frame}>

@@ -71,12 +71,15 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
     [frame, checkFlagfunction],
   );
 
+  // The same style while the flag stays, so the grid keeps its frame's style as it was.
+  const gridStyle = useMemo(() => [styles.grid, frameBottomMargin(statusofNet)], [statusofNet]);
+
   return (
     <ScreenFrame testID="CountriesScreen" statusofNet={statusofNet} backdrop={{ shade: 'night' }}>
       <SearchBar onSearch={updateSearch} fontSize={sizes.searchFontSize} />
       <GridList
         ref={grid}
-        style={[styles.grid, frameBottomMargin(statusofNet)]}
+        style={gridStyle}
         data={data}
         numColumns={GRID_COLUMNS}
         rowHeight={sizes.rowHeight}
