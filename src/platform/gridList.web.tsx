@@ -17,6 +17,7 @@ import {
 import { Keyboard, StyleSheet } from 'react-native';
 
 import type { GridListProps } from './gridListTypes';
+import { pageStyleSheet } from './pageStyleSheet';
 import { toCss, VIEW_BOX } from './plainCss';
 import type { PlainStyleInput } from './plainViewTypes';
 
@@ -46,6 +47,12 @@ function rowsInView(
 
 // The frame lays out as a React Native view does; a plain element redraws for less than one.
 const FRAME: CSSProperties = VIEW_BOX;
+
+// React Native's views each stack their content apart (z-index 0), which makes every box of
+// a cell a stacking context of its own, painted apart from the others. Cells hold no view
+// drawn over another cell's, and their own boxes paint in the same order without it.
+const ROWS_CLASS = 'grid-list-rows';
+pageStyleSheet('grid-list', [`.${ROWS_CLASS} .plain-box{z-index:auto}`]);
 
 const SCROLLER: CSSProperties = {
   position: 'absolute',
@@ -152,7 +159,11 @@ export function GridList<T>({
     );
   }
 
-  const frame = { ...FRAME, ...toCss(StyleSheet.flatten(style) as PlainStyleInput) };
+  // Worked out again only when the style itself changes, not at each keystroke's redraw.
+  const frame = useMemo<CSSProperties>(
+    () => ({ ...FRAME, ...toCss(StyleSheet.flatten(style) as PlainStyleInput) }),
+    [style],
+  );
 
   return (
     <div style={frame}>
@@ -167,7 +178,9 @@ export function GridList<T>({
           emptyContent
         ) : (
           <div style={content}>
-            <div style={windowStyle}>{rows}</div>
+            <div className={ROWS_CLASS} style={windowStyle}>
+              {rows}
+            </div>
           </div>
         )}
       </div>

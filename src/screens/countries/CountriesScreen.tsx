@@ -1,6 +1,6 @@
 // The catalogue grid: the whole dataset or one group's members, with a search over all 250.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useSharedConnectivitySeenAtDrawing } from '../../app/connectivity';
 import { pushWithTitle } from '../../app/pushWithTitle';
@@ -9,22 +9,14 @@ import type { RegisteredScreen, ScreenProps } from '../../app/screenTypes';
 import { AppSettings } from '../../data/AppSettings';
 import type { CountryRecord } from '../../data/countryTypes';
 import { GridList, type GridListHandle } from '../../platform/gridList';
-import { FontAwesome } from '../../platform/iconSets';
-import { PlainButton, PlainIcon } from '../../platform/plainViews';
 import { usePorts } from '../../platform/ports';
-import { palette } from '../../theme/palette';
 import { useAppWindow } from '../../theme/window';
 import { cardFrameStyle } from './cardStyles';
 import { CountryCard } from './CountryCard';
-import {
-  GRID_BOTTOM_PADDING,
-  GRID_COLUMNS,
-  gridSizes,
-  searchBarParts,
-  styles,
-} from './countriesStyles';
+import { GRID_BOTTOM_PADDING, GRID_COLUMNS, gridSizes, styles } from './countriesStyles';
 import { countriesNamed } from './countrySearch';
 import { flagShownFor } from './noFlagCodes';
+import { SearchBar } from './SearchBar';
 
 const noMatch = (
   <View style={styles.noMatch}>
@@ -46,14 +38,12 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
   const [data, setData] = useState<readonly CountryRecord[]>(
     () => params.item ?? AppSettings.countries,
   );
-  const [search, setSearch] = useState('');
   const grid = useRef<GridListHandle>(null);
 
   // Always over the whole dataset, whatever list the screen was opened with; the filtered
   // grid starts at its top.
   const updateSearch = useCallback((text: string) => {
     setData(countriesNamed(AppSettings.countries, text));
-    setSearch(text);
     grid.current?.scrollToTop();
   }, []);
 
@@ -81,50 +71,15 @@ export const CountriesScreen: RegisteredScreen<'CountriesScreen'> = function Cou
     [frame, checkFlagfunction],
   );
 
-  // A keystroke redraws the search bar's text and the grid, not what stays as it was; the
-  // clear button is a plain one, which shows and hides for far less than a pressable view.
-  const inputStyle = useMemo(
-    () => [styles.searchInput, { fontSize: sizes.searchFontSize }],
-    [sizes.searchFontSize],
-  );
-  const clearSearch = useCallback(() => updateSearch(''), [updateSearch]);
-  const searchEmpty = search === '';
-  const clearButton = useMemo(
-    () => (
-      <PlainButton
-        style={searchBarParts.clearSearch}
-        onPress={clearSearch}
-        label="Clear search"
-        hidden={searchEmpty}
-        hitSlop={8}
-        testID="country-search-clear"
-      >
-        <PlainIcon name="times-circle" size={18} color={palette.muted} />
-      </PlainButton>
-    ),
-    [searchEmpty, clearSearch],
-  );
+  // The same style while the flag stays, so the grid keeps its frame's style as it was.
+  const gridStyle = useMemo(() => [styles.grid, frameBottomMargin(statusofNet)], [statusofNet]);
 
   return (
     <ScreenFrame testID="CountriesScreen" statusofNet={statusofNet} backdrop={{ shade: 'night' }}>
-      <View style={styles.searchBar}>
-        <FontAwesome name="search" size={16} color={palette.fieldIcon} />
-        <TextInput
-          style={inputStyle}
-          placeholder="Search by Country Name"
-          placeholderTextColor={palette.fieldPlaceholder}
-          value={search}
-          onChangeText={updateSearch}
-          autoCorrect={false}
-          autoCapitalize="words"
-          returnKeyType="search"
-          testID="country-search"
-        />
-        {clearButton}
-      </View>
+      <SearchBar onSearch={updateSearch} fontSize={sizes.searchFontSize} />
       <GridList
         ref={grid}
-        style={[styles.grid, frameBottomMargin(statusofNet)]}
+        style={gridStyle}
         data={data}
         numColumns={GRID_COLUMNS}
         rowHeight={sizes.rowHeight}

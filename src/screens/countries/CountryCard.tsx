@@ -31,7 +31,9 @@ const populationLabel = label('Population');
 const areaLabel = (
   <PlainIcon name="area-chart" size={12} color={palette.accentGold} style={styles.labelIcon} />
 );
-const locationIcon = <PlainIcon name="location-arrow" size={12} color={palette.accent} />;
+const locationIcon = (
+  <PlainIcon name="location-arrow" size={12} color={palette.accent} style={styles.icon} />
+);
 
 /** The grouped numbers of a record, worked out once: records never change. */
 const groupedNumbers = new WeakMap<CountryRecord, { population: string; area: string }>();

@@ -11,7 +11,13 @@ import { CARD_MARGIN } from './countriesStyles';
 /** How long a card takes to zoom in when it is first drawn. */
 export const CARD_ZOOM_MS = 450;
 
+// Nothing on a card takes an offset or is drawn over another part: left in the flow (React
+// Native's default places every view), its boxes and texts are no layers of their own, which
+// the browser would otherwise paint one by one at each keystroke that changes the cards.
+const IN_FLOW = { position: 'static' } as const;
+
 const frame = {
+  ...IN_FLOW,
   margin: CARD_MARGIN,
   borderRadius: 10,
   overflow: 'hidden',
@@ -27,6 +33,7 @@ export function cardFrameStyle(size: { width: number; height: number }): PlainSt
 
 export const cardStyles = plainStyles({
   codeBand: {
+    ...IN_FLOW,
     height: 30,
     lineHeight: 30,
     textAlign: 'center',
@@ -36,26 +43,41 @@ export const cardStyles = plainStyles({
     letterSpacing: 2,
     fontFamily: fontFamilies.code,
   },
-  body: { flex: 1, paddingHorizontal: space.inset, paddingTop: space.s, paddingBottom: space.m },
+  body: {
+    ...IN_FLOW,
+    flex: 1,
+    paddingHorizontal: space.inset,
+    paddingTop: space.s,
+    paddingBottom: space.m,
+  },
   subregion: {
+    ...IN_FLOW,
     textAlign: 'right',
     fontSize: fontSizes.label,
     color: palette.muted,
     fontFamily: fontFamilies.body,
   },
-  title: { flex: 1, justifyContent: 'center', paddingVertical: space.xs },
+  title: {
+    ...IN_FLOW,
+    flex: 1,
+    justifyContent: 'center',
+    paddingVertical: space.xs,
+  },
   name: {
+    ...IN_FLOW,
     fontSize: fontSizes.subtitle,
     color: palette.ink,
     textAlign: 'center',
     fontFamily: fontFamilies.display,
   },
   capital: {
+    ...IN_FLOW,
     fontSize: fontSizes.label,
     color: palette.accentGold,
     fontFamily: fontFamilies.display,
   },
   row: {
+    ...IN_FLOW,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: space.xxs,
@@ -63,14 +85,20 @@ export const cardStyles = plainStyles({
     borderTopColor: palette.nightRule,
   },
   label: {
+    ...IN_FLOW,
     width: '40%',
     fontSize: fontSizes.caption,
     color: palette.muted,
     fontFamily: fontFamilies.body,
   },
-  labelIcon: { width: '40%' },
+  labelIcon: {
+    ...IN_FLOW,
+    width: '40%',
+  },
+  icon: IN_FLOW,
   // Aligned left even for right-to-left symbols such as "د.ج".
   value: {
+    ...IN_FLOW,
     width: '60%',
     textAlign: 'left',
     writingDirection: 'ltr',
@@ -78,5 +106,8 @@ export const cardStyles = plainStyles({
     color: palette.ink,
     fontFamily: fontFamilies.body,
   },
-  underlined: { textDecorationLine: 'underline' },
+  underlined: {
+    ...IN_FLOW,
+    textDecorationLine: 'underline',
+  },
 });
