@@ -2,7 +2,7 @@
 // whose first screen is the home screen.
 import { NavigationContainer, type LinkingOptions, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, memo, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { createElement, memo, useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { toNativeStackOptions } from '../app/nativeStackOptions';
@@ -10,7 +10,7 @@ import { screenFor } from '../app/registry';
 import { ScreenErrorBoundary } from '../app/screen/ScreenErrorBoundary';
 import { DRAWER_COMPONENT_ID, HOME_COMPONENT_ID, SCREEN_NAMES } from '../app/screenNames';
 import { SideDrawer } from '../app/SideDrawer';
-import { pushTopBar, resolveTopBar, stackDefaults } from '../app/topBar';
+import { resolveTopBar, stackDefaults } from '../app/topBar';
 import { appLinks } from '../platform/appLinks';
 import { installBackNavigation, startingPoint } from '../platform/backNavigation';
 import {
@@ -21,7 +21,6 @@ import {
 } from '../platform/navigation';
 import type { ScreenName, ScreenOptions, ScreenParams } from '../platform/navigationTypes';
 import { usePorts, type Ports } from '../platform/ports';
-import { preloadWhenIdle } from '../platform/navigationPreload';
 import { followStackFocus } from '../platform/stackFocus';
 import { useReducedMotion } from '../platform/useReducedMotion';
 import {
@@ -73,17 +72,10 @@ type StackEntry = (props: { route: StackRoute }) => ReactElement;
 function stackEntry<N extends ScreenName>(name: N): StackEntry {
   function StackEntry({ route }: { route: StackRoute }) {
     const [params] = useState(() => paramsOf<N>(route));
-    const componentId = componentIdOf(route);
-    // A push that shows an entry drawn ahead gives its route new parameters; the screen read
-    // its own at creation, so it is not drawn again.
-    const screen = useMemo(
-      // Looked up when drawn: screens are registered after this module has loaded.
-      () => createElement(screenFor(name), { componentId, params }),
-      [componentId, params],
-    );
     return (
       <ScreenErrorBoundary name={name} onBack={name === 'HomeScreen' ? undefined : popStack}>
-        {screen}
+        {/* Looked up when drawn: screens are registered after this module has loaded. */}
+        {createElement(screenFor(name), { componentId: componentIdOf(route), params })}
       </ScreenErrorBoundary>
     );
   }
@@ -197,10 +189,6 @@ export const MainLayout = memo(function MainLayout() {
     opener.shown();
     return uninstall;
   }, [launch, opener]);
-  useEffect(
-    () => preloadWhenIdle('ClockScreen', { item: null }, { topBar: pushTopBar('World Clock') }),
-    [],
-  );
 
   return (
     <SideDrawer
