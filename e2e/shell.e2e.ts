@@ -21,6 +21,9 @@ import {
   openHome,
 } from './support';
 
+/** One frame at 60 Hz: how late an observer in the page may hear of what a task drew. */
+const FRAME_LEEWAY_MS = 17;
+
 /**
  * How far the home screen's scrolling content stops short of the screen's bottom edge: the
  * margin it keeps for the banner strip.
@@ -73,8 +76,12 @@ test.describe('launch', () => {
       () => (window as unknown as { __rootsSeen: Record<string, number> }).__rootsSeen,
     );
     // Not before its time; that it goes on its own is waitForHome's to see, and how soon after
-    // depends on how busy the machine is.
-    expect(seen['home-screen'] - seen['splash-screen']).toBeGreaterThanOrEqual(SPLASH_MS);
+    // depends on how busy the machine is. The observer hears of the splash only once the task
+    // that drew it (and started its timer) has ended, so the gap seen may fall short of the
+    // timer by up to the rest of that task: a frame's leeway.
+    expect(seen['home-screen'] - seen['splash-screen']).toBeGreaterThanOrEqual(
+      SPLASH_MS - FRAME_LEEWAY_MS,
+    );
   });
 
   test('the home screen has its title, the menu button and the six tiles', async ({ page }) => {
