@@ -15,7 +15,6 @@ import { fontFamilies } from '../theme/fontFamilies';
 import { palette } from '../theme/palette';
 import { WEB_COLUMN_WIDTH } from '../theme/window';
 import { MainLayout } from './MainLayout';
-import { OpeningsRehearsal } from './OpeningsRehearsal';
 
 export function Root() {
   const { layout, launch } = useRootLayout();
@@ -34,7 +33,6 @@ export function Root() {
             {/* Under the splash, which covers it; only the browser pays that much for a
                 first drawing of the grid. */}
             {Platform.OS === 'web' ? <CatalogueRehearsal /> : null}
-            {Platform.OS === 'web' ? <OpeningsRehearsal /> : null}
             {createElement(screenFor('SplashScreen'), { componentId: 'SplashScreen', params: {} })}
           </Fragment>
         ) : null}
