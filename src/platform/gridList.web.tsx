@@ -17,7 +17,7 @@ import {
 import { Keyboard, StyleSheet } from 'react-native';
 
 import type { GridListProps } from './gridListTypes';
-import { pageStyleSheet } from './pageStyleSheet';
+import { FLAT_ROWS_CLASS } from './flatRows.web';
 import { toCss, VIEW_BOX } from './plainCss';
 import type { PlainStyleInput } from './plainViewTypes';
 
@@ -47,12 +47,6 @@ function rowsInView(
 
 // The frame lays out as a React Native view does; a plain element redraws for less than one.
 const FRAME: CSSProperties = VIEW_BOX;
-
-// React Native's views each stack their content apart (z-index 0), which makes every box of
-// a cell a stacking context of its own, painted apart from the others. Cells hold no view
-// drawn over another cell's, and their own boxes paint in the same order without it.
-const ROWS_CLASS = 'grid-list-rows';
-pageStyleSheet('grid-list', [`.${ROWS_CLASS} .plain-box{z-index:auto}`]);
 
 const SCROLLER: CSSProperties = {
   position: 'absolute',
@@ -178,7 +172,7 @@ export function GridList<T>({
           emptyContent
         ) : (
           <div style={content}>
-            <div className={ROWS_CLASS} style={windowStyle}>
+            <div className={FLAT_ROWS_CLASS} style={windowStyle}>
               {rows}
             </div>
           </div>

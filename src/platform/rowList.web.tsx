@@ -16,7 +16,7 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { pageStyleSheet } from './pageStyleSheet';
+import { FLAT_ROWS_CLASS } from './flatRows.web';
 import { afterPaint } from './nextPaint';
 import { toCss, VIEW_BOX } from './plainCss';
 import type { PlainStyleInput } from './plainViewTypes';
@@ -33,14 +33,6 @@ const SCROLLER: CSSProperties = {
   overflowY: 'auto',
 };
 const CONTENT: CSSProperties = VIEW_BOX;
-
-// React Native's views each stack their content apart (z-index 0), which makes every box of
-// a row a stacking context of its own; the browser's hit tests (each touch, and each check of
-// what lies under the pointer after a scroll) then take twice as long over a hundred cards.
-// Rows hold no view drawn over another row's, and their own boxes paint in the same order
-// without it.
-const ROWS_CLASS = 'row-list-rows';
-pageStyleSheet('row-list', [`.${ROWS_CLASS} .plain-box{z-index:auto}`]);
 
 const cssOf = (style: RowListProps<unknown>['style']) =>
   toCss((StyleSheet.flatten(style) ?? {}) as PlainStyleInput);
@@ -154,7 +146,7 @@ export function RowList<T>({
   );
   return (
     <div ref={scroller} style={{ ...SCROLLER, ...cssOf(style) }} data-testid={testID}>
-      <div className={ROWS_CLASS} style={{ ...CONTENT, ...cssOf(contentContainerStyle) }}>
+      <div className={FLAT_ROWS_CLASS} style={{ ...CONTENT, ...cssOf(contentContainerStyle) }}>
         {data.length === 0 ? emptyContent : rows}
       </div>
     </div>
