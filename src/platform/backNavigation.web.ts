@@ -4,7 +4,7 @@
 import { backLayers } from './backLayers';
 import type { BackTarget, StartingPoint } from './backTarget';
 import { createHistorySync, levelsOf, type BackLevel, type HistoryLike } from './historySync';
-import { whenIdleAfterPaint } from './nextPaint';
+import { afterNextPaint } from './nextPaint';
 
 /**
  * A traversal of the app's own lands within moments; one that has not after this long was
@@ -74,11 +74,11 @@ export function installBackNavigation(target: BackTarget, homeAddress: string): 
       : undefined;
   };
   // A row of the drawer may push a screen and close the drawer in one go: sync once after.
-  // The entries follow once the change has been painted and the browser is idle: neither a new
-  // screen's first frame nor the answer it is waiting for waits for the history's work.
+  // The entries follow once the change has been painted: a new screen's first frame does not
+  // wait for the history's work.
   const schedule = () => {
     if (scheduled !== undefined) return;
-    scheduled = whenIdleAfterPaint(() => {
+    scheduled = afterNextPaint(() => {
       scheduled = undefined;
       const wasWaiting = history.waiting();
       history.sync(levels());
