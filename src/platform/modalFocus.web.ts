@@ -7,7 +7,7 @@ import { useEffect, useRef, type FocusEvent } from 'react';
 
 import { FOCUS_EDGE, focusWhenShown, lastPressed, tabbablesIn } from './focusOrigin.web';
 import type { ModalFocusOptions } from './modalFocusTypes';
-import { whenIdleAfterPaint } from './nextPaint';
+import { afterPaint } from './nextPaint';
 
 type OpenDialog = {
   element: HTMLElement;
@@ -27,6 +27,23 @@ let pendingInert: (() => void) | null = null;
 
 /** How long after its first paint an open dialog's page behind waits at most to be inert. */
 export const INERT_WAIT_MS = 300;
+
+function whenIdleAfterPaint(callback: () => void): () => void {
+  let idle: (() => void) | undefined;
+  const painted = afterPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(callback, { timeout: INERT_WAIT_MS });
+      idle = () => cancelIdleCallback(handle);
+    } else {
+      const timer = setTimeout(callback, 0);
+      idle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    painted();
+    idle?.();
+  };
+}
 
 const topDialog = (): OpenDialog | undefined => dialogs[dialogs.length - 1];
 
@@ -58,7 +75,7 @@ function applyInert(): void {
 }
 
 function applyInertOnceShown(): void {
-  pendingInert ??= whenIdleAfterPaint(applyInert, INERT_WAIT_MS);
+  pendingInert ??= whenIdleAfterPaint(applyInert);
 }
 
 function focusInside(dialog: OpenDialog, last = false): void {

@@ -2,8 +2,8 @@
 // painted the change, so the frame that shows it does not wait. `afterPaint` runs in the frame
 // after (for drawing more); `afterNextPaint` in a task after the paint, and on a page out of
 // view too; `whenIdleAfterPaint` after that once the browser is idle, so that what the new
-// screen is waiting for (a service's answer, say) is drawn first (for the address, the focus
-// and the page behind a dialog, which must happen even unseen, but need not happen at once).
+// screen is waiting for (a service's answer, say) is drawn first (for the focus, which must
+// move even unseen, but need not move at once).
 
 /**
  * How long the paint is waited for at most: a page out of view paints no frames, and the
