@@ -2,7 +2,7 @@
 // the focus back to once what it opened closes. The focus itself is no guide: a touch may
 // open a screen before the browser moves the focus, and a control covered by what it opened
 // loses the focus to the page's body.
-import { whenIdleAfterPaint } from './nextPaint';
+import { afterNextPaint } from './nextPaint';
 
 /** What takes the focus from Tab: links, form controls, frames and views that ask for it. */
 const TABBABLE = 'a[href],button,input,select,textarea,iframe,[tabindex]';
@@ -99,9 +99,8 @@ export function focusPageStartOnceHidden(control: HTMLElement | null): void {
     if (active !== control || (frames += 1) >= FRAMES_TO_WAIT) return;
     requestAnimationFrame(attempt);
   };
-  // Looking for the first control measures the page: not before the new screen is painted,
-  // nor before what it draws next (a service's answer).
-  whenIdleAfterPaint(attempt);
+  // Looking for the first control measures the page: not before the new screen is painted.
+  afterNextPaint(attempt);
 }
 
 /**

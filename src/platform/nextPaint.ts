@@ -1,9 +1,7 @@
 // Work that follows a change on screen but need not come before it: run once the browser has
 // painted the change, so the frame that shows it does not wait. `afterPaint` runs in the frame
 // after (for drawing more); `afterNextPaint` in a task after the paint, and on a page out of
-// view too; `whenIdleAfterPaint` after that once the browser is idle, so that what the new
-// screen is waiting for (a service's answer, say) is drawn first (for the focus, which must
-// move even unseen, but need not move at once).
+// view too (for the address and the focus, which must happen even unseen).
 
 /**
  * How long the paint is waited for at most: a page out of view paints no frames, and the
@@ -44,29 +42,5 @@ export function afterPaint(callback: () => void): () => void {
   return () => {
     cancelAnimationFrame(first);
     if (second !== undefined) cancelAnimationFrame(second);
-  };
-}
-
-/** How long bookkeeping after a paint waits at most for the browser to be idle. */
-export const IDLE_WAIT_MS = 300;
-
-/**
- * Runs `callback` once the next frame has been painted and the browser is then idle, or after
- * `timeoutMs` more at the latest; the result cancels it.
- */
-export function whenIdleAfterPaint(callback: () => void, timeoutMs = IDLE_WAIT_MS): () => void {
-  let idle: (() => void) | undefined;
-  const painted = afterNextPaint(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(callback, { timeout: timeoutMs });
-      idle = () => cancelIdleCallback(handle);
-    } else {
-      const timer = setTimeout(callback, 0);
-      idle = () => clearTimeout(timer);
-    }
-  });
-  return () => {
-    painted();
-    idle?.();
   };
 }
