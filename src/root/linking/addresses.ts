@@ -89,15 +89,29 @@ export function openingAt(address: string): Opening | 'home' | null {
   return tile ? tileOpening(tile) : null;
 }
 
-const pathOf = (name: string, params?: object) =>
-  getPathFromState({ routes: [{ name, params }] }, linkingConfig);
+// Building a path goes over the whole linking configuration, and the history asks for the
+// address of every screen in the stack at each change: each one is built once.
+const paths = new Map<string, string>();
+
+function pathOf(name: string, code?: string): string {
+  const key = code === undefined ? name : `${name}/${code}`;
+  let path = paths.get(key);
+  if (path === undefined) {
+    path = getPathFromState(
+      { routes: [{ name, params: code === undefined ? undefined : { code } }] },
+      linkingConfig,
+    );
+    paths.set(key, path);
+  }
+  return path;
+}
 
 /** The address of a stack entry, or null for one that has none of its own (the viewer). */
 export function addressOf(route: { name: string; params?: object }): string | null {
   if (route.name === 'HomeScreen') return HOME_ADDRESS;
   if (route.name === 'CountryDetailScreen') {
     const record = (route.params as { item?: CountryRecord } | undefined)?.item;
-    return record ? pathOf(route.name, { code: record.alpha3Code }) : null;
+    return record ? pathOf(route.name, record.alpha3Code) : null;
   }
   // Only the path: a pushed screen's parameters are records, never part of its address.
   return route.name in (linkingConfig.screens ?? {}) ? pathOf(route.name) : null;
