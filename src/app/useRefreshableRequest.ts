@@ -2,6 +2,7 @@
 // list or a new choice), where the latest request decides what is shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { drawNow } from '../platform/drawNow';
 import { useLatestRequest } from './latestRequest';
 
 type Options<Answer> = {
@@ -40,8 +41,11 @@ export function useRefreshableRequest<Answer>({ request, onAnswer, wanted }: Opt
       if (!requests.decides(serial)) return;
       if (stillWanted !== undefined && !stillWanted(answer)) return;
       requests.answered(serial);
-      take(answer);
-      if (requests.isLatest(serial)) setRefreshing(false);
+      // Someone is waiting for it: drawn before anything else that is queued.
+      drawNow(() => {
+        take(answer);
+        if (requests.isLatest(serial)) setRefreshing(false);
+      });
     });
   }, [requests]);
 

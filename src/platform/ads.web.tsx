@@ -13,24 +13,26 @@ import {
   type InterstitialEvent,
 } from './adsTypes';
 import { useModalFocus } from './modalFocus';
+import { PlainBox, PlainText, plainStyles } from './plainViews';
 import { createValueStore, useValueStore } from './valueStore';
 
 /** How long the test provider takes to "load" an interstitial. */
 const TEST_LOAD_DELAY_MS = 200;
 
+// Plain boxes: a banner is drawn with each screen's answer (the rectangle among its rows).
 function BannerAdView({ size }: BannerAdProps) {
   const { width, height } = BANNER_SIZES[size];
   return (
-    <View
-      style={[styles.banner, { width, height }]}
+    <PlainBox
+      style={[bannerStyles.banner, bannerSizes[size]]}
       testID={size === 'banner' ? 'test-banner' : 'test-medium-rectangle'}
-      aria-label={`Test ad ${width} by ${height}`}
+      label={`Test ad ${width} by ${height}`}
     >
-      <Text style={styles.badge}>Test Ad</Text>
-      <Text style={styles.size}>
+      <PlainText style={bannerStyles.badge}>Test Ad</PlainText>
+      <PlainText style={bannerStyles.size}>
         {width} × {height}
-      </Text>
-    </View>
+      </PlainText>
+    </PlainBox>
   );
 }
 
@@ -113,7 +115,19 @@ export function AdHost() {
   );
 }
 
-const styles = StyleSheet.create({
+/** The "Test Ad" mark, on the banners and the interstitial. */
+const BADGE = {
+  backgroundColor: '#f9a825',
+  color: '#1b1b1b',
+  fontSize: 11,
+  fontWeight: '700',
+  paddingHorizontal: 6,
+  paddingVertical: 1,
+  borderRadius: 3,
+  overflow: 'hidden',
+} as const;
+
+const bannerStyles = plainStyles({
   banner: {
     backgroundColor: '#f5f7fa',
     borderWidth: 1,
@@ -121,17 +135,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badge: {
-    backgroundColor: '#f9a825',
-    color: '#1b1b1b',
-    fontSize: 11,
-    fontWeight: '700',
-    paddingHorizontal: 6,
-    paddingVertical: 1,
-    borderRadius: 3,
-    overflow: 'hidden',
-  },
+  badge: BADGE,
   size: { color: '#52606d', fontSize: 11, marginTop: 2 },
+});
+
+const bannerSizes = plainStyles({
+  banner: BANNER_SIZES.banner,
+  mediumRectangle: BANNER_SIZES.mediumRectangle,
+} satisfies Record<keyof typeof BANNER_SIZES, object>);
+
+const styles = StyleSheet.create({
+  badge: BADGE,
   interstitial: {
     position: 'fixed' as 'absolute',
     top: 0,

@@ -24,6 +24,8 @@ export type PlainBoxProps = {
   style?: PlainStyleProp;
   /** The landmark the box is, for a screen reader. */
   role?: 'main' | 'navigation';
+  /** What a screen reader says of the box, where its content does not say it. */
+  label?: string;
   /** Played once when the box is first shown (left out with motion reduced). */
   entrance?: EntranceName;
   testID?: string;

@@ -40,7 +40,7 @@ export function plainStyles<T extends Record<string, PlainStyleInput>>(sheet: T)
   return StyleSheet.create(sheet) as unknown as PlainSheet<T>;
 }
 
-export function PlainBox({ style, role, entrance, testID, children }: PlainBoxProps) {
+export function PlainBox({ style, role, label, entrance, testID, children }: PlainBoxProps) {
   if (entrance !== undefined) {
     return (
       <EnteringBox style={style} entrance={entrance} testID={testID}>
@@ -49,7 +49,7 @@ export function PlainBox({ style, role, entrance, testID, children }: PlainBoxPr
     );
   }
   return (
-    <View style={boxStyle(style)} role={role} testID={testID}>
+    <View style={boxStyle(style)} role={role} aria-label={label} testID={testID}>
       {children}
     </View>
   );

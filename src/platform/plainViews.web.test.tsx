@@ -8,6 +8,7 @@ import {
   PlainLiveText,
   PlainText,
   plainStyles,
+  type PlainBoxProps,
   type PlainStyleProp,
   type TextFeed,
 } from './plainViews';
@@ -44,6 +45,19 @@ const draw = (node: Parameters<typeof renderInPage>[0]) =>
   renderInPage(node).container.firstElementChild!;
 
 describe('the plain views in the browser', () => {
+  it.each<[string, PlainBoxProps, (string | null)[]]>([
+    ['a landmark', { role: 'main' }, ['MAIN', 'main', null]],
+    ['a labelled box', { label: 'Test ad 300 by 250' }, ['DIV', null, 'Test ad 300 by 250']],
+    ['a bare box', {}, ['DIV', null, null]],
+  ])('draw %s as a screen reader should find it', (_case, props, expected) => {
+    const element = draw(<PlainBox {...props} />);
+    expect([
+      element.tagName,
+      element.getAttribute('role'),
+      element.getAttribute('aria-label'),
+    ]).toEqual(expected);
+  });
+
   it('draw a style as one class whose rule says what the device would lay out', () => {
     const { classes, rule } = drawnStyle(draw(<PlainBox style={styles.card} />));
     expect(classes[0]).toBe('plain-box');

@@ -110,7 +110,7 @@ function classOf(base: string, style: PlainStyleProp, first?: ClassStyle): strin
   return `${base} ${rule.className}`;
 }
 
-export function PlainBox({ style, role, entrance, testID, children }: PlainBoxProps) {
+export function PlainBox({ style, role, label, entrance, testID, children }: PlainBoxProps) {
   if (entrance !== undefined) {
     return (
       <EnteringBox style={style} entrance={entrance} testID={testID}>
@@ -121,7 +121,12 @@ export function PlainBox({ style, role, entrance, testID, children }: PlainBoxPr
   // A landmark is the element of its kind, as React Native's view draws one.
   const Element = role === 'main' ? 'main' : role === 'navigation' ? 'nav' : 'div';
   return (
-    <Element className={classOf('plain-box', style)} role={role} data-testid={testID}>
+    <Element
+      className={classOf('plain-box', style)}
+      role={role}
+      aria-label={label}
+      data-testid={testID}
+    >
       {children}
     </Element>
   );

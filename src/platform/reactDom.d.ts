@@ -1,4 +1,5 @@
-// react-dom comes without type declarations; the browser's layers use its portal alone.
+// react-dom comes without type declarations; the browser's layers use its portal, and its
+// synchronous drawing for an awaited answer.
 declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
 
@@ -6,4 +7,6 @@ declare module 'react-dom' {
     children: ReactNode,
     container: Element | DocumentFragment,
   ): ReactPortal;
+
+  export function flushSync(update: () => void): void;
 }

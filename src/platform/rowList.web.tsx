@@ -120,10 +120,14 @@ export function RowList<T>({
   // Whether every row of the data is drawn. Data that replaces drawn rows is drawn whole at
   // once; only data that comes to an empty list waits for its first rows to be painted.
   const [drawn, setDrawn] = useState(() => ({ data, whole: true }));
+  // New data is recorded while drawing, and this drawing already takes what it records: the
+  // drawing React repeats for the record then finds its rows made (a hundred, or the first).
+  let current = drawn;
   if (drawn.data !== data) {
-    setDrawn({ data, whole: drawn.data.length > 0 || data.length <= firstRows });
+    current = { data, whole: drawn.data.length > 0 || data.length <= firstRows };
+    setDrawn(current);
   }
-  const complete = drawn.data !== data || drawn.whole;
+  const complete = current.whole;
   useEffect(() => {
     if (complete) return;
     // Data that came meanwhile has been drawn whole already.

@@ -137,7 +137,7 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
   return (
     <ScreenFrame testID="NewsScreen" statusofNet={statusofNet} backdrop={{ shade: 'half' }}>
       <HeadlinesHeader windowHeight={height} country={CountrySelected} onChoose={savecountry} />
-      <View style={styles.rule} />
+      {RULE}
       <RefreshableList
         statusofNet={statusofNet}
         refreshing={refreshing}
@@ -158,6 +158,9 @@ export const NewsScreen: RegisteredScreen<'NewsScreen'> = function NewsScreen(
     </ScreenFrame>
   );
 };
+
+// The same element at every drawing, so the screen's redrawing leaves the line alone.
+const RULE = <View style={styles.rule} />;
 
 const keyOf = (row: ArticleRow) => row.key;
 
