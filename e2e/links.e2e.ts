@@ -35,13 +35,17 @@ test.describe('a link opened cold', () => {
   test('shows the splash, then the country page; back goes home', async ({ page }) => {
     await openAt(page, '/countries/pak');
     // Both read in one look at the page: read one after the other, the splash could end
-    // between the two on a busy machine and the page beneath it would be counted.
+    // between the two on a busy machine and the page beneath it would be counted. The main
+    // layout is drawn unseen under the splash, so the country page may already be in the
+    // document then: what counts is that it is not on show.
     await expect
       .poll(() =>
         page.evaluate(() => ({
           splash:
             document.querySelector('[data-testid="splash-screen"]')?.checkVisibility() === true,
-          countryPage: document.querySelector('[data-testid="CountryDetailScreen"]') !== null,
+          countryPage:
+            document.querySelector('[data-testid="CountryDetailScreen"]')?.checkVisibility() ===
+            true,
         })),
       )
       .toEqual({ splash: true, countryPage: false });
