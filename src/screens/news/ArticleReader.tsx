@@ -11,7 +11,7 @@ import { OpenInBrowser, WebPage, WebPageBusy } from '../../app/screen/WebPage';
 import { PlainBox, PlainButton, PlainPicture } from '../../platform/plainViews';
 import { SlideUpLayer } from '../../platform/slideUpLayer';
 import {
-  readerGapStyle,
+  readerPanelStyle,
   readerStyles as styles,
   readerTextStyles as textStyles,
 } from './readerStyles';
@@ -37,7 +37,7 @@ export function ArticleReader({ open, address, title, loading, onClose, onLoadCo
   return (
     <SlideUpLayer visible={open} label={title || READER_TITLE} onRequestClose={onClose}>
       <PlainBox style={styles.root} testID="article-reader">
-        <PlainBox style={[styles.panel, readerGapStyle(gap)]}>
+        <PlainBox style={readerPanelStyle(gap)}>
           <PlainBox style={styles.header}>
             <PlainBox style={styles.side}>
               <PlainButton

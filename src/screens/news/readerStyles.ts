@@ -20,7 +20,6 @@ export const readerStyles = plainStyles({
     width: '100%',
     ...(Platform.OS === 'web' ? { maxWidth: WEB_COLUMN_WIDTH } : null),
   },
-  panel: { flex: 1, backgroundColor: palette.surfaceSoft },
   header: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',
@@ -47,13 +46,14 @@ export const readerTextStyles = StyleSheet.create({
   page: { flex: 1 },
 });
 
-// Every rule is made as the app starts: a rule added at the touch would restyle the whole page.
-const gapStyles = plainStyles({
-  none: { marginBottom: 0 },
-  strip: { marginBottom: BANNER_STRIP_HEIGHT },
+// Each panel is one rule of its own, made as the app starts: a rule made at the touch (a list
+// of styles is merged into one) would restyle the whole page behind the reader.
+const panelStyles = plainStyles({
+  online: { flex: 1, backgroundColor: palette.surfaceSoft, marginBottom: BANNER_STRIP_HEIGHT },
+  offline: { flex: 1, backgroundColor: palette.surfaceSoft, marginBottom: 0 },
 });
 
-/** The room the panel leaves at its bottom for the strip (`bannerMargin`). */
-export function readerGapStyle(gap: number) {
-  return gap === BANNER_STRIP_HEIGHT ? gapStyles.strip : gapStyles.none;
+/** The panel, leaving `gap` (`bannerMargin`) at its bottom for the strip. */
+export function readerPanelStyle(gap: number) {
+  return gap === BANNER_STRIP_HEIGHT ? panelStyles.online : panelStyles.offline;
 }
