@@ -36,9 +36,6 @@ function WebPageView({
             title,
             sandbox: frameSandboxFor(originOf(verdict.address), window.location.origin),
             referrerPolicy: 'no-referrer',
-            // Loaded once it is on the screen: the layer or screen that holds it is painted
-            // first, and the page's document then loads after that frame, not in its way.
-            loading: 'lazy',
             onLoad: onLoadComplete,
             style: frameStyle,
           })

@@ -37,13 +37,11 @@ describe('the web view in the browser', () => {
         sandbox: shown.getAttribute('sandbox'),
         referrer: shown.getAttribute('referrerpolicy'),
         title: shown.getAttribute('title'),
-        loading: shown.getAttribute('loading'),
       }).toEqual({
         src: address,
         sandbox: FRAME_SANDBOX,
         referrer: 'no-referrer',
         title: 'The article',
-        loading: 'lazy',
       });
       // Never the top page: the frame can run its scripts but not move the app's own page.
       expect(FRAME_SANDBOX.split(' ')).not.toContain('allow-top-navigation');
