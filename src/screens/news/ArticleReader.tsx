@@ -1,15 +1,20 @@
 // The article's reader: a layer that slides up over the headlines with a black header, the
 // back control and the page. The page is drawn only while the reader is open, so each opening
-// loads it again; the busy indicator follows the card's own record of a completed load.
-import { Image, Pressable, Text, View } from 'react-native';
+// loads it again; the busy indicator follows the card's own record of a completed load. Its
+// boxes and back control are plain views: the touch that opens it draws little but the page.
+import { Text } from 'react-native';
 
 import { bannerMargin } from '../../app/ads/BannerSlot';
 import { useSharedConnectivityAtDrawing } from '../../app/connectivity';
 import { controlPictures } from '../../app/controlPictures';
 import { OpenInBrowser, WebPage, WebPageBusy } from '../../app/screen/WebPage';
+import { PlainBox, PlainButton, PlainPicture } from '../../platform/plainViews';
 import { SlideUpLayer } from '../../platform/slideUpLayer';
-import { useAppWindow } from '../../theme/window';
-import { styles } from './newsStyles';
+import {
+  readerPanelStyle,
+  readerStyles as styles,
+  readerTextStyles as textStyles,
+} from './readerStyles';
 
 const goBack = controlPictures.goBack;
 
@@ -27,43 +32,48 @@ type Props = {
 };
 
 export function ArticleReader({ open, address, title, loading, onClose, onLoadComplete }: Props) {
-  const { width } = useAppWindow();
   // The shared flag as it is now: the reader redraws when opened, closed and loaded.
   const gap = bannerMargin(useSharedConnectivityAtDrawing());
   return (
     <SlideUpLayer visible={open} label={title || READER_TITLE} onRequestClose={onClose}>
-      <View style={[styles.readerRoot, { width }]} testID="article-reader">
-        <View style={[styles.readerPanel, { marginBottom: gap }]}>
-          <View style={styles.readerHeader}>
-            <View style={styles.readerSide}>
-              <Pressable
+      <PlainBox style={styles.root} testID="article-reader">
+        <PlainBox style={readerPanelStyle(gap)}>
+          <PlainBox style={styles.header}>
+            <PlainBox style={styles.side}>
+              <PlainButton
                 onPress={onClose}
-                style={styles.readerBack}
-                role="button"
-                aria-label="Back"
+                style={styles.back}
+                label="Back"
+                pressedLook="none"
                 testID="article-reader-back"
               >
-                <Image source={goBack} style={styles.readerBackPicture} aria-hidden />
-              </Pressable>
-            </View>
-            <Text style={styles.readerTitle} role="heading" numberOfLines={1}>
+                <PlainPicture
+                  source={goBack}
+                  fit="cover"
+                  style={styles.backPicture}
+                  label=""
+                  decorative
+                />
+              </PlainButton>
+            </PlainBox>
+            <Text style={textStyles.title} role="heading" numberOfLines={1}>
               {READER_TITLE}
             </Text>
-            <View style={styles.readerSide}>
+            <PlainBox style={styles.side}>
               <OpenInBrowser address={address} />
-            </View>
-          </View>
+            </PlainBox>
+          </PlainBox>
           {open ? (
             <WebPage
               address={address}
               onLoadComplete={onLoadComplete}
               title="Article"
-              style={styles.readerPage}
+              style={textStyles.page}
             />
           ) : null}
-        </View>
+        </PlainBox>
         <WebPageBusy address={address} loading={loading} testID="article-reader-busy" />
-      </View>
+      </PlainBox>
     </SlideUpLayer>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { live } from '../../data/live';
 import { HeadlineCountries } from '../../data/headlineCountries';
@@ -444,7 +444,7 @@ describe('the reader', () => {
     live.statusofNet.set(flag);
     open(0);
     const panel = screen.getByTestId('article-reader').children[0] as { props: { style: unknown } };
-    expect(panel.props.style).toEqual(expect.arrayContaining([{ marginBottom: gap }]));
+    expect(StyleSheet.flatten(panel.props.style as StyleProp<ViewStyle>).marginBottom).toBe(gap);
   });
 
   it.each([

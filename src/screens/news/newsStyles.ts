@@ -1,5 +1,5 @@
-// The headlines screen's style sheets: the header, the list and the reader, and the cards,
-// drawn with plain views.
+// The headlines screen's style sheets: the header and the list, and the cards, drawn with
+// plain views.
 import { StyleSheet } from 'react-native';
 
 import { plainStyles } from '../../platform/plainViews';
@@ -10,7 +10,6 @@ import { space } from '../../theme/space';
 
 /** The card picture's height as a share of the window's width. */
 export const PICTURE_SHARE = 0.56;
-export const READER_HEADER_HEIGHT = 60;
 
 /**
  * How far an italic letter may lean past its own advance. The one-line source name clips at
@@ -57,30 +56,6 @@ export const styles = StyleSheet.create({
     color: palette.onDark,
     fontFamily: fontFamilies.body,
   },
-
-  readerRoot: { flex: 1, alignSelf: 'center' },
-  readerPanel: { flex: 1, backgroundColor: palette.surfaceSoft },
-  readerHeader: {
-    height: READER_HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: palette.black,
-  },
-  readerSide: { width: '10%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  /**
-   * The back control's target: 44 wide even where the side's tenth of a phone is narrower,
-   * centred on the side so the arrow stays where it is drawn.
-   */
-  readerBack: { width: 44, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  readerBackPicture: { width: 20, height: 20 },
-  readerTitle: {
-    width: '80%',
-    textAlign: 'center',
-    fontSize: fontSizes.title,
-    color: palette.white,
-    fontFamily: fontFamilies.display,
-  },
-  readerPage: { flex: 1 },
 });
 
 // The card, its touch area, texts and lines take no offset and nothing is drawn over them: left
