@@ -24,7 +24,7 @@ function BannerAdView({ size }: BannerAdProps) {
   const { width, height } = BANNER_SIZES[size];
   return (
     <PlainBox
-      style={[bannerStyles.banner, bannerSizes[size]]}
+      style={bannerBoxes[size]}
       testID={size === 'banner' ? 'test-banner' : 'test-medium-rectangle'}
       label={`Test ad ${width} by ${height}`}
     >
@@ -128,20 +128,24 @@ const BADGE = {
 } as const;
 
 const bannerStyles = plainStyles({
-  banner: {
-    backgroundColor: '#f5f7fa',
-    borderWidth: 1,
-    borderColor: '#9aa5b1',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   badge: BADGE,
   size: { color: '#52606d', fontSize: 11, marginTop: 2 },
 });
 
-const bannerSizes = plainStyles({
-  banner: BANNER_SIZES.banner,
-  mediumRectangle: BANNER_SIZES.mediumRectangle,
+const BANNER_BOX = {
+  backgroundColor: '#f5f7fa',
+  borderWidth: 1,
+  borderColor: '#9aa5b1',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+// One whole rule for each size, made as the app starts: a list of styles would be merged into
+// a new rule at the first drawing of its size, and a rule made then restyles the whole page
+// (the rectangle is first drawn with a screen's answer).
+const bannerBoxes = plainStyles({
+  banner: { ...BANNER_BOX, ...BANNER_SIZES.banner },
+  mediumRectangle: { ...BANNER_BOX, ...BANNER_SIZES.mediumRectangle },
 } satisfies Record<keyof typeof BANNER_SIZES, object>);
 
 const styles = StyleSheet.create({
