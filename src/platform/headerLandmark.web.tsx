@@ -11,6 +11,7 @@ import type {
 import type { CSSProperties } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { headerTitleOf } from './headerTitle';
 import { pageStyleSheet } from './pageStyleSheet';
 
 /** The stack's header height in a phone's browser. */
@@ -50,7 +51,7 @@ function titleCss(style: TextStyle, tint: string): CSSProperties {
 }
 
 function BannerHeader({ options, route, back }: NativeStackHeaderProps) {
-  const title = titleOf(options, route.name);
+  const title = headerTitleOf(options, route.name);
   const tint = options.headerTintColor ?? DEFAULT_TINT;
   const centred = options.headerTitleAlign !== 'left';
   const left = options.headerLeft?.({
@@ -114,12 +115,6 @@ function BannerHeader({ options, route, back }: NativeStackHeaderProps) {
       </div>
     </header>
   );
-}
-
-/** The title the stack would show: the options' own, else the route's name. */
-function titleOf(options: NativeStackNavigationOptions, routeName: string): string {
-  if (typeof options.headerTitle === 'string') return options.headerTitle;
-  return options.title ?? routeName;
 }
 
 export const headerLandmark: NativeStackNavigationOptions['header'] = (props) => (

@@ -1,7 +1,7 @@
 // The main root: the side drawer holding the side menu beside the stack AppRoot,
 // whose first screen is the home screen.
 import { NavigationContainer, type LinkingOptions, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
 import { createElement, memo, useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
@@ -12,6 +12,7 @@ import { DRAWER_COMPONENT_ID, HOME_COMPONENT_ID, SCREEN_NAMES } from '../app/scr
 import { SideDrawer } from '../app/SideDrawer';
 import { resolveTopBar, stackDefaults } from '../app/topBar';
 import { appLinks } from '../platform/appLinks';
+import { createAppStack } from '../platform/appStack';
 import { installBackNavigation, startingPoint } from '../platform/backNavigation';
 import {
   drawerState,
@@ -35,7 +36,7 @@ import {
 import { deviceLinking } from './linking/deviceLinking';
 import { openLinked } from './linking/openLinked';
 
-const Stack = createNativeStackNavigator<StackParamList>();
+const Stack = createAppStack<StackParamList>();
 
 /** Every registered screen but the two that are not stack entries. */
 const STACK_SCREENS = SCREEN_NAMES.filter((name) => name !== 'SideMenu' && name !== 'SplashScreen');
@@ -85,7 +86,7 @@ function stackEntry<N extends ScreenName>(name: N): StackEntry {
 
 const ENTRIES = Object.fromEntries(STACK_SCREENS.map((name) => [name, stackEntry(name)]));
 
-function optionsFor(name: ScreenName, route: StackRoute, reducedMotion: boolean) {
+function optionsOf(name: ScreenName, route: StackRoute, reducedMotion: boolean) {
   const screen = screenFor(name);
   const topBar = resolveTopBar(
     stackDefaults(),
@@ -93,6 +94,22 @@ function optionsFor(name: ScreenName, route: StackRoute, reducedMotion: boolean)
     pushOptionsOf(route)?.topBar,
   );
   return toNativeStackOptions(topBar, componentIdOf(route), reducedMotion);
+}
+
+type MadeOptions = { reducedMotion: boolean; options: ReturnType<typeof optionsOf> };
+const madeOptions = new WeakMap<StackRoute, MadeOptions>();
+
+/**
+ * An entry's options, made once for its route. The navigator draws an entry again whenever its
+ * options differ from the ones before, and options made afresh always differ (their header
+ * parts are new functions): each push and pop then drew every screen beneath it again too.
+ */
+function optionsFor(name: ScreenName, route: StackRoute, reducedMotion: boolean) {
+  const made = madeOptions.get(route);
+  if (made?.reducedMotion === reducedMotion) return made.options;
+  const options = optionsOf(name, route, reducedMotion);
+  madeOptions.set(route, { reducedMotion, options });
+  return options;
 }
 
 const stackChanges = new Set<() => void>();

@@ -68,6 +68,18 @@ describe('launch and root layout', () => {
     expect(currentRoute()).toBe('HomeScreen');
   });
 
+  it('keeps the options of the entry beneath as they were across a push and a pop', () => {
+    // Options made anew differ from the ones before, and the browser's stack draws an entry
+    // again when its options change: each push would draw the screens beneath it again.
+    renderApp();
+    act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    const before = navigationRef.getCurrentOptions();
+    fireEvent.press(screen.getByText('World Clock'));
+    act(() => navigationRef.goBack());
+    expect(currentRoute()).toBe('HomeScreen');
+    expect(navigationRef.getCurrentOptions()).toBe(before);
+  });
+
   it('opens the drawer from the menu button and closes it by a tap beside it', () => {
     renderApp();
     act(() => jest.advanceTimersByTime(SPLASH_DURATION_MS));

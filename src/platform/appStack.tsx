@@ -1,0 +1,2 @@
+// The app's one stack navigator: React Navigation's native stack on the device.
+export { createNativeStackNavigator as createAppStack } from '@react-navigation/native-stack';
