@@ -1,7 +1,6 @@
 // The main root: the side drawer holding the side menu beside the stack AppRoot,
 // whose first screen is the home screen.
 import { NavigationContainer, type LinkingOptions, type RouteProp } from '@react-navigation/native';
-
 import { createElement, memo, useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
@@ -100,9 +99,10 @@ type MadeOptions = { reducedMotion: boolean; options: ReturnType<typeof optionsO
 const madeOptions = new WeakMap<StackRoute, MadeOptions>();
 
 /**
- * An entry's options, made once for its route. The navigator draws an entry again whenever its
- * options differ from the ones before, and options made afresh always differ (their header
- * parts are new functions): each push and pop then drew every screen beneath it again too.
+ * An entry's options, made once for its route. React Navigation gives an entry a new
+ * descriptor whenever its options differ from the ones before, and options made afresh always
+ * differ (their header parts are new functions): the browser's stack then drew every entry
+ * beneath a push again.
  */
 function optionsFor(name: ScreenName, route: StackRoute, reducedMotion: boolean) {
   const made = madeOptions.get(route);
