@@ -22,6 +22,7 @@ import {
   useTheme,
 } from '@react-navigation/native';
 import type {
+  NativeStackHeaderProps,
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
@@ -48,28 +49,25 @@ type NativeStackDescriptor = Descriptor<
   RouteProp<ParamListBase>
 >;
 
-type Back = { title: string; href: string | undefined } | undefined;
-
 type BuildHref = ReturnType<typeof useLinkBuilder>['buildHref'];
 
 const StackEntry = memo(function StackEntry({
   descriptor,
   below,
   buildHref,
-  focused,
-  visible,
+  onTop,
   background,
 }: {
   descriptor: NativeStackDescriptor;
   /** The entry beneath, whose title and address the back control gives. */
   below: NativeStackDescriptor | undefined;
   buildHref: BuildHref;
-  focused: boolean;
-  visible: boolean;
+  /** The entry on show; the ones beneath stay in the page, hidden. */
+  onTop: boolean;
   background: string;
 }) {
   const { options, navigation, route, render } = descriptor;
-  const back = useMemo<Back>(
+  const back = useMemo<NativeStackHeaderProps['back']>(
     () =>
       below && {
         title: headerTitleOf(below.options, below.route.name),
@@ -81,9 +79,9 @@ const StackEntry = memo(function StackEntry({
   const shown = options.headerShown !== false && options.header !== undefined;
   return (
     <div
-      className={visible ? 'plain-stack-entry' : 'plain-stack-entry plain-stack-covered'}
+      className={onTop ? 'plain-stack-entry' : 'plain-stack-entry plain-stack-covered'}
       style={{ backgroundColor: background }}
-      aria-hidden={!focused || undefined}
+      aria-hidden={!onTop || undefined}
     >
       {shown ? (
         <NavigationProvider route={route} navigation={navigation}>
@@ -122,8 +120,7 @@ function PlainStackNavigator(props: NativeStackNavigatorProps) {
             descriptor={descriptors[route.key] as NativeStackDescriptor}
             below={index > 0 ? descriptors[state.routes[index - 1].key] : undefined}
             buildHref={buildHref}
-            focused={index === state.index}
-            visible={index === state.index}
+            onTop={index === state.index}
             background={colors.background}
           />
         ))}
